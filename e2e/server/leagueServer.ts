@@ -1,0 +1,274 @@
+/**
+ * A local league server for the demo and the tests: the league's REST interface
+ * over loopback, answered from fixture rows held in memory. It logs every
+ * request it is sent, can be told to fail its next answers, and answers with
+ * CORS headers so that the web build can reach it. Never part of the app.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { league as fixtureLeague, type League } from './fixtures';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** Header pairs in the order they arrived, names as sent. */
+  headers: [string, string][];
+  body: string;
+}
+
+/** How to spoil the next matching answers. */
+export interface Failure {
+  /** How many answers to spoil; 1 when not given. */
+  times?: number;
+  method?: string;
+  /** Only requests to this exact path. */
+  path?: string;
+  /** Answer with this status instead (with `json` or `raw` as the body). */
+  status?: number;
+  json?: unknown;
+  raw?: string;
+  contentType?: string;
+  /** Send `raw` as ISO-8859-1 bytes rather than UTF-8. */
+  latin1?: boolean;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+/** Decides whether a write's bearer token may change the league. */
+export type TokenCheck = (token: string) => Promise<boolean>;
+
+export interface LeagueServerOptions {
+  port?: number;
+  host?: string;
+  checkToken?: TokenCheck;
+}
+
+interface Reply {
+  status: number;
+  json: unknown;
+}
+
+type Handler = (params: string[], body: unknown) => Reply;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  write: boolean;
+  handle: Handler;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const CORS: [string, string][] = [
+  ['Access-Control-Allow-Origin', '*'],
+  ['Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS'],
+  ['Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization'],
+];
+
+function copyOf(data: League): League {
+  return JSON.parse(JSON.stringify(data)) as League;
+}
+
+const anyNonEmptyToken: TokenCheck = async (token) => token.length > 0;
+
+export class LeagueServer {
+  readonly log: LoggedRequest[] = [];
+  private data: League = copyOf(fixtureLeague);
+  private failures: Failure[] = [];
+  private readonly server = createServer((req, res) => void this.answer(req, res));
+  private readonly routes: Route[];
+  private readonly checkToken: TokenCheck;
+
+  constructor(options: LeagueServerOptions = {}) {
+    this.checkToken = options.checkToken ?? anyNonEmptyToken;
+    this.routes = this.makeRoutes();
+  }
+
+  get url(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}`;
+  }
+
+  listen(port = 0, host = '127.0.0.1'): Promise<this> {
+    return new Promise((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, host, () => resolve(this));
+    });
+  }
+
+  close(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Back to the fixture league, with an empty log and no failures pending. */
+  reset(): void {
+    this.data = copyOf(fixtureLeague);
+    this.log.length = 0;
+    this.failures = [];
+  }
+
+  failNext(failure: Failure): void {
+    this.failures.push({ ...failure, times: failure.times ?? 1 });
+  }
+
+  /** The logged requests, or those of one method. */
+  requests(method?: string): LoggedRequest[] {
+    return method ? this.log.filter((r) => r.method === method) : [...this.log];
+  }
+
+  private makeRoutes(): Route[] {
+    const route = (method: string, pattern: RegExp, handle: Handler): Route => ({
+      method,
+      pattern,
+      write: method !== 'GET',
+      handle,
+    });
+    return [
+      route('GET', /^\/torneo$/, () => ({ status: 200, json: this.torneosDocument() })),
+      route('POST', /^\/torneo$/, (_p, body) => this.addTorneo(body)),
+      route('PATCH', /^\/torneo\/(\d+)$/, ([id], body) => this.updateTorneo(Number(id), body)),
+      route('DELETE', /^\/torneo\/(\d+)$/, ([id]) => this.deleteTorneo(Number(id))),
+    ];
+  }
+
+  private torneosDocument(): unknown {
+    return this.data.torneos.map((t) => ({
+      ...t,
+      divisionales: this.data.divisionales.filter((d) => d.idTorneo === t.idTorneo),
+    }));
+  }
+
+  private nextId(rows: { [key: string]: unknown }[], key: string): number {
+    return rows.reduce((max, row) => Math.max(max, Number(row[key])), 0) + 1;
+  }
+
+  private addTorneo(body: unknown): Reply {
+    const { nombre, anio } = (body ?? {}) as { nombre?: unknown; anio?: unknown };
+    if (typeof nombre !== 'string' || (typeof anio !== 'string' && typeof anio !== 'number')) {
+      return { status: 400, json: { message: 'nombre y anio son obligatorios' } };
+    }
+    const idTorneo = this.nextId(this.data.torneos as never, 'idTorneo');
+    this.data.torneos.push({ idTorneo, nombre, anio });
+    return { status: 200, json: { fieldCount: 0, affectedRows: 1, insertId: idTorneo } };
+  }
+
+  private updateTorneo(id: number, body: unknown): Reply {
+    const torneo = this.data.torneos.find((t) => t.idTorneo === id);
+    if (!torneo) return { status: 404, json: { message: 'Torneo no encontrado' } };
+    const { nombre, anio } = (body ?? {}) as { nombre?: string; anio?: string };
+    if (nombre !== undefined) torneo.nombre = nombre;
+    if (anio !== undefined) torneo.anio = anio;
+    return { status: 200, json: { affectedRows: 1, changedRows: 1 } };
+  }
+
+  private deleteTorneo(id: number): Reply {
+    const before = this.data.torneos.length;
+    this.data.torneos = this.data.torneos.filter((t) => t.idTorneo !== id);
+    if (this.data.torneos.length === before) return { status: 404, json: { message: 'Torneo no encontrado' } };
+    this.data.divisionales = this.data.divisionales.filter((d) => d.idTorneo !== id);
+    return { status: 200, json: { affectedRows: 1 } };
+  }
+
+  private takeFailure(method: string, path: string): Failure | undefined {
+    const at = this.failures.findIndex(
+      (f) => (!f.method || f.method === method) && (!f.path || f.path === path),
+    );
+    if (at < 0) return undefined;
+    const failure = this.failures[at];
+    failure.times = (failure.times ?? 1) - 1;
+    if (failure.times <= 0) this.failures.splice(at, 1);
+    return failure;
+  }
+
+  private async answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const path = (req.url ?? '/').split('?')[0];
+    const body = await readBody(req);
+
+    if (method === 'OPTIONS') return send(res, 204, '', null);
+    if (path.startsWith('/__test/')) return this.control(method, path, body, res);
+
+    const headers: [string, string][] = [];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    this.log.push({ method, path, headers, body: body.toString('utf-8') });
+
+    const failure = this.takeFailure(method, path);
+    if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (failure?.status !== undefined) {
+      const bytes =
+        failure.raw !== undefined
+          ? Buffer.from(failure.raw, failure.latin1 ? 'latin1' : 'utf-8')
+          : Buffer.from(JSON.stringify(failure.json ?? null), 'utf-8');
+      return send(res, failure.status, bytes, failure.contentType ?? JSON_TYPE);
+    }
+
+    const reply = await this.route(method, path, req, body);
+    send(res, reply.status, JSON.stringify(reply.json), JSON_TYPE);
+  }
+
+  private async route(method: string, path: string, req: IncomingMessage, body: Buffer): Promise<Reply> {
+    for (const route of this.routes) {
+      const match = route.method === method ? route.pattern.exec(path) : null;
+      if (!match) continue;
+      if (route.write) {
+        const auth = req.headers.authorization ?? '';
+        const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length).trim() : '';
+        if (!token || !(await this.checkToken(token).catch(() => false))) {
+          return { status: 401, json: { message: 'Unauthorized' } };
+        }
+      }
+      let parsed: unknown = null;
+      if (body.length > 0) {
+        try {
+          parsed = JSON.parse(body.toString('utf-8'));
+        } catch {
+          return { status: 400, json: { message: 'El cuerpo no es JSON' } };
+        }
+      }
+      return route.handle(match.slice(1), parsed);
+    }
+    return { status: 404, json: { message: `No existe ${method} ${path}` } };
+  }
+
+  /** The test hooks for a server run in another process. */
+  private control(method: string, path: string, body: Buffer, res: ServerResponse): void {
+    if (method === 'GET' && path === '/__test/log') return send(res, 200, JSON.stringify(this.log), JSON_TYPE);
+    if (method === 'POST' && path === '/__test/reset') {
+      this.reset();
+      return send(res, 200, '{}', JSON_TYPE);
+    }
+    if (method === 'POST' && path === '/__test/fail') {
+      this.failNext(JSON.parse(body.toString('utf-8')) as Failure);
+      return send(res, 200, '{}', JSON_TYPE);
+    }
+    send(res, 404, '{}', JSON_TYPE);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string | null): void {
+  const headers: Record<string, string> = Object.fromEntries(CORS);
+  if (contentType) headers['Content-Type'] = contentType;
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+export function startLeagueServer(options: LeagueServerOptions = {}): Promise<LeagueServer> {
+  return new LeagueServer(options).listen(options.port ?? 0, options.host ?? '127.0.0.1');
+}

@@ -1,0 +1,60 @@
+/**
+ * What every browser test shares: Chromium at a phone's size, the web export,
+ * the league server's test hooks, and a failure for any page error or console
+ * error the app causes.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { Failure, LoggedRequest } from '../server/leagueServer';
+
+const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4321';
+const LEAGUE_URL = process.env.LEAGUE_URL ?? 'http://127.0.0.1:4311';
+
+export const league = {
+  async reset(): Promise<void> {
+    await fetch(`${LEAGUE_URL}/__test/reset`, { method: 'POST' });
+  },
+  async failNext(failure: Failure): Promise<void> {
+    await fetch(`${LEAGUE_URL}/__test/fail`, { method: 'POST', body: JSON.stringify(failure) });
+  },
+  async log(): Promise<LoggedRequest[]> {
+    return (await (await fetch(`${LEAGUE_URL}/__test/log`)).json()) as LoggedRequest[];
+  },
+};
+
+/** Opens the app fresh for each test of the file and hands the page over. */
+export function withPhone(): { page: () => Page } {
+  let browser: Browser;
+  let page: Page;
+  let problems: string[] = [];
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  after(() => browser.close());
+
+  beforeEach(async () => {
+    await league.reset();
+    problems = [];
+    page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await page.goto(WEB_URL);
+  });
+
+  afterEach(async () => {
+    await page.close();
+    assert.deepEqual(problems, [], 'the app reported errors');
+  });
+
+  return { page: () => page };
+}

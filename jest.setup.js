@@ -1,0 +1,14 @@
+/* global jest */
+// Native modules the toolkit reaches for under jest.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Requests go over real loopback sockets: React Native's preset puts a polyfill
+// in place of fetch, so Node's own is put back.
+Object.assign(globalThis, globalThis.__nodeFetch);
+
+// Each jest worker talks to its own league server (see test/leagueServer.ts).
+const worker = Number(process.env.JEST_WORKER_ID || 1);
+const port = Number(process.env.LEAGUE_TEST_PORT_BASE || 47100) + worker;
+process.env.LEAGUE_TEST_PORT = String(port);
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}`;
+process.env.EXPO_PUBLIC_IMAGE_URL = `http://127.0.0.1:${port}/images/`;

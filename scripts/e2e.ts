@@ -1,0 +1,52 @@
+/**
+ * The browser tests: the local league server and the web export built against
+ * it, both on loopback, then every file under e2e/tests in Chromium.
+ */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startLeagueServer } from '../e2e/server/leagueServer';
+import { serveFolder } from '../e2e/server/staticServer';
+import { CHROMIUM_MISSING, findChromium } from './chromium';
+import { run, type Tally } from './run';
+import { exportWeb } from './webBuild';
+
+const LEAGUE_PORT = Number(process.env.E2E_LEAGUE_PORT ?? 4311);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4321);
+const WEB_DIR = '.tmp/web-e2e';
+
+export async function runBrowserTests(): Promise<Tally> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(CHROMIUM_MISSING);
+    return { passed: 0, failed: 1 };
+  }
+  const league = await startLeagueServer({ port: LEAGUE_PORT });
+  console.log(`Building the web export against ${league.url} …`);
+  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/` });
+  const web = await serveFolder(WEB_DIR, WEB_PORT);
+  try {
+    const files = readdirSync('e2e/tests')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('e2e/tests', name));
+    const { output } = await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
+      { ...process.env, CHROMIUM_PATH: chromium, WEB_URL: `http://127.0.0.1:${WEB_PORT}`, LEAGUE_URL: league.url },
+    );
+    const count = (label: string) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+    const tally = { passed: count('pass'), failed: count('fail') };
+    if (tally.passed + tally.failed === 0) tally.failed = 1;
+    return tally;
+  } finally {
+    web.close();
+    await league.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('e2e.ts')) {
+  runBrowserTests().then(({ passed, failed }) => {
+    console.log(`${passed} passed, ${failed} failed`);
+    process.exit(failed ? 1 : 0);
+  });
+}

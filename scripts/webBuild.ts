@@ -1,0 +1,20 @@
+/** Builds the web export against the given local servers. */
+import { execFileSync } from 'node:child_process';
+
+export interface LocalServers {
+  apiUrl: string;
+  imageUrl: string;
+}
+
+export function exportWeb(outputDir: string, servers: LocalServers): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_URL: servers.apiUrl,
+      EXPO_PUBLIC_IMAGE_URL: servers.imageUrl,
+    },
+  });
+}

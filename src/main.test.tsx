@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { MyApp, STORES } from './main';
+import { routes } from './routes';
+
+test('the stores are declared in their fixed order', () => {
+  expect(STORES.map((store) => store.name)).toEqual([
+    'Jugadores',
+    'Equipos',
+    'Grupos',
+    'Divisionales',
+    'Torneos',
+    'TorneoActual',
+    'Fechas',
+    'Jueces',
+    'Lugares',
+    'Partidos',
+    'Users',
+    'Sanciones',
+  ]);
+});
+
+test('the routes table names all 34 pages', () => {
+  expect(Object.keys(routes)).toHaveLength(34);
+  expect(Object.keys(routes).every((name) => name.startsWith('/'))).toBe(true);
+});
+
+test('the app opens on the tournament list', async () => {
+  await render(<MyApp />);
+  expect(await screen.findByText('/torneos-list')).toBeTruthy();
+});

@@ -1,0 +1,28 @@
+/** The failures the pages tell apart. */
+
+/** The server answered a write with a status outside 200–299. */
+export class ServerRefusedError extends Error {
+  constructor(
+    readonly status: number,
+    what: string,
+  ) {
+    super(`${what} was refused with status ${status}`);
+    this.name = 'ServerRefusedError';
+  }
+}
+
+/** A write was asked for with no access token: nobody is signed in. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('no session: the write was not sent');
+    this.name = 'NoSessionError';
+  }
+}
+
+/** A value meant for a request path is not an integer; nothing was sent. */
+export class InvalidIdentifierError extends Error {
+  constructor(value: unknown) {
+    super(`not an identifier: ${String(value).slice(0, 40)}`);
+    this.name = 'InvalidIdentifierError';
+  }
+}

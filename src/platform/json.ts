@@ -1,0 +1,72 @@
+/**
+ * The value checks that every server document is read with. A value of the wrong
+ * kind fails the read (and so starts a read's retry); "any" keeps what came.
+ */
+import { z } from 'zod';
+
+import { IMAGE_URL } from './servers';
+
+/** A JSON value kept exactly as it came; a missing key reads as null. */
+export type Any = unknown;
+
+export const anyValue = z.unknown().transform((v): Any => (v === undefined ? null : v));
+
+/** An integer the app can hold exactly. */
+export const int = z.int();
+
+/** An integer, or null when the value is null or the key is missing. */
+export const intOrNull = z
+  .int()
+  .nullish()
+  .transform((v) => v ?? null);
+
+export const text = z.string();
+
+export const flag = z.boolean();
+
+/** A JSON object; its keys are checked by the schema it is given. */
+export const obj = <T extends z.ZodRawShape>(shape: T) => z.object(shape);
+
+export const list = <T extends z.ZodType>(item: T) => z.array(item);
+
+/** Any value turned into its text: 2023 gives "2023", null gives "null". */
+export function toText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export const asText = z.unknown().transform(toText);
+
+/** Any value turned into text and read as a decimal integer ("12" and 12 give 12). */
+export const decimalInt = z.unknown().transform((value, ctx) => {
+  const digits = toText(value);
+  const n = /^[+-]?\d+$/.test(digits) ? Number(digits) : NaN;
+  if (!Number.isSafeInteger(n)) {
+    ctx.addIssue({ code: 'custom', message: `not a decimal integer: ${digits}` });
+    return z.NEVER;
+  }
+  return n;
+});
+
+/** A crest file name made into its image address; null when absent or null. */
+export const crest = z
+  .string()
+  .nullish()
+  .transform((name) => (name == null ? null : IMAGE_URL + name));
+
+/** Parses JSON text, failing with the text's start when it is not JSON. */
+export function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new Error(`answer is not JSON: ${body.slice(0, 60)}`);
+  }
+}
+
+/** Reads a value with a schema, failing with a short account of what did not fit. */
+export function readWith<T extends z.ZodType>(schema: T, value: unknown): z.output<T> {
+  const result = schema.safeParse(value);
+  if (!result.success) throw new Error(`unexpected document: ${z.prettifyError(result.error)}`);
+  return result.data;
+}

@@ -1,0 +1,7 @@
+/**
+ * The one writer of console lines. Status codes, parsed answers and retries are
+ * printed for the developer; tokens, passwords and sessions never pass here.
+ */
+export function print(message: unknown): void {
+  console.log(typeof message === 'string' ? message : JSON.stringify(message));
+}

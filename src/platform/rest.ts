@@ -1,0 +1,103 @@
+/**
+ * How every store talks to the league server: reads retried on any failure,
+ * writes sent once with the session's token, refused writes turned into errors,
+ * and identifiers checked before they enter a path.
+ */
+import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from './errors';
+import { http, type Header, type HttpResponse, type Method } from './http';
+import { parseJson } from './json';
+import { print } from './print';
+import { API_URL } from './servers';
+import { decodeBody, encodeUtf8 } from './text';
+
+export const RETRY_MESSAGE = 'Internal server error: Retrying.';
+
+/** A read sends at most this many retries after its first request. */
+const MAX_RETRIES = 10;
+
+/** The decimal text of an identifier for a path; anything but a safe integer fails. */
+export function pathId(value: unknown): string {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new InvalidIdentifierError(value);
+  return String(value);
+}
+
+export interface Answer {
+  status: number;
+  /** The body parsed as JSON. */
+  json: unknown;
+}
+
+function decodeJson(response: HttpResponse): unknown {
+  return parseJson(decodeBody(response.bytes, response.contentType));
+}
+
+/** GET a path with no headers of the app's own, and parse its answer as JSON. */
+export async function getJson(path: string): Promise<Answer> {
+  const response = await http.send({ method: 'GET', url: API_URL + path, headers: [] });
+  return { status: response.status, json: decodeJson(response) };
+}
+
+/**
+ * Runs one attempt of a read. When anything in it fails, the read is made again
+ * at once through `again` with the raised counter, until the eleventh request,
+ * whose failure reaches the caller unchanged.
+ */
+export async function retrying<T>(
+  counter: number,
+  attempt: () => Promise<T>,
+  again: (counter: number) => Promise<T>,
+): Promise<T> {
+  try {
+    return await attempt();
+  } catch (error) {
+    if (counter >= MAX_RETRIES) throw error;
+    print(RETRY_MESSAGE);
+    return again(counter + 1);
+  }
+}
+
+function writeHeaders(token: string | null | undefined, contentType: string): Header[] {
+  if (!token) throw new NoSessionError();
+  return [
+    ['Content-Type', contentType],
+    ['Accept', 'application/json'],
+    ['Authorization', `Bearer ${token}`],
+  ];
+}
+
+async function sendWrite(
+  method: Method,
+  path: string,
+  token: string | null | undefined,
+  contentType: string,
+  body: Uint8Array | undefined,
+): Promise<HttpResponse> {
+  const headers = writeHeaders(token, contentType);
+  const response = await http.send({ method, url: API_URL + path, headers, body });
+  if (response.status < 200 || response.status > 299) {
+    throw new ServerRefusedError(response.status, `${method} ${path}`);
+  }
+  return response;
+}
+
+/**
+ * A write with a JSON body (keys in the order the caller built them), whose
+ * answer is parsed as JSON. Fails before sending without a token, and after
+ * sending on a status outside 2xx.
+ */
+export async function writeJson(
+  method: 'POST' | 'PUT' | 'PATCH',
+  path: string,
+  body: unknown,
+  token: string | null | undefined,
+): Promise<Answer> {
+  const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
+  const response = await sendWrite(method, path, token, 'application/json', bytes);
+  return { status: response.status, json: decodeJson(response) };
+}
+
+/** A deletion: no body, and its answer is never read. */
+export async function deleteAt(path: string, token: string | null | undefined): Promise<number> {
+  const response = await sendWrite('DELETE', path, token, 'application/json', undefined);
+  return response.status;
+}

@@ -1,0 +1,4 @@
+/** Group writes. */
+import { ChangeNotifier } from '../../platform/notifier';
+
+export class Grupos extends ChangeNotifier {}

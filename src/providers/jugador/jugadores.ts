@@ -1,0 +1,4 @@
+/** Player reads, writes, statistics and imports. */
+import { ChangeNotifier } from '../../platform/notifier';
+
+export class Jugadores extends ChangeNotifier {}

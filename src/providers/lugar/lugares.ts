@@ -1,0 +1,4 @@
+/** The league's venues. */
+import { ChangeNotifier } from '../../platform/notifier';
+
+export class Lugares extends ChangeNotifier {}

@@ -1,0 +1,61 @@
+/** The league's tournaments. */
+import { int, list, obj, readWith } from '../../platform/json';
+import { ChangeNotifier } from '../../platform/notifier';
+import { print } from '../../platform/print';
+import { deleteAt, getJson, pathId, retrying, writeJson } from '../../platform/rest';
+import { Torneo, torneoJson } from './torneo';
+
+const insertIdJson = obj({ insertId: int });
+
+export class Torneos extends ChangeNotifier {
+  private _torneos: Torneo[] = [];
+
+  /** A new list of the same tournaments. */
+  get torneos(): Torneo[] {
+    return [...this._torneos];
+  }
+
+  /** Replaces the list with the server's, in its order; retried on any failure. */
+  fetchTorneos({ counter = 0 }: { counter?: number } = {}): Promise<void> {
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson('/torneo');
+        print(answer.status);
+        this._torneos = readWith(list(torneoJson), answer.json);
+        this.notifyListeners();
+      },
+      (next) => this.fetchTorneos({ counter: next }),
+    );
+  }
+
+  /** Creates the tournament and appends the given record, which takes the new identifier. */
+  async addTorneo(torneo: Torneo, token: string | null): Promise<void> {
+    const answer = await writeJson('POST', '/torneo', { nombre: torneo.nombre, anio: torneo.anio }, token);
+    const { insertId } = readWith(insertIdJson, answer.json);
+    torneo.id = insertId;
+    this._torneos.push(torneo);
+    print(answer.json);
+    this.notifyListeners();
+  }
+
+  /** Sends the new name and year; the list's record takes the new name in place. */
+  async updateTorneo(torneo: Torneo, token: string | null): Promise<Torneo> {
+    const answer = await writeJson('PATCH', `/torneo/${pathId(torneo.id)}`, { nombre: torneo.nombre, anio: torneo.anio }, token);
+    print(answer.json);
+    for (const held of this._torneos) if (held.id === torneo.id) held.nombre = torneo.nombre;
+    return torneo;
+  }
+
+  async eliminarTorneo(id: number, token: string | null): Promise<void> {
+    await deleteAt(`/torneo/${pathId(id)}`, token);
+    this._torneos = this._torneos.filter((t) => t.id !== id);
+    this.notifyListeners();
+  }
+
+  async getTorneoById(id: number): Promise<Torneo> {
+    const found = this._torneos.find((t) => t.id === id);
+    if (!found) throw new Error(`no tournament ${id}`);
+    return found;
+  }
+}

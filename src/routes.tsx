@@ -1,0 +1,97 @@
+/**
+ * The named routes, in the app's table order. Three pages read an argument that
+ * the opening page passes as `{ arg }`; every other page takes its context from
+ * the stores and ignores any argument it is given.
+ */
+import type { ComponentType } from 'react';
+
+import type { Equipo } from './providers/equipo/equipo';
+import { PaginaPendiente } from './screens/paginaPendiente';
+
+type Ignored = { arg?: unknown } | undefined;
+
+export type RootStackParamList = {
+  '/add-jugador': { arg: Equipo };
+  '/add-fecha': Ignored;
+  '/add-equipo': Ignored;
+  '/add-grupo': { arg: number };
+  '/add-torneo': Ignored;
+  '/add-partido': Ignored;
+  '/add-divisional': Ignored;
+  '/add-juez': Ignored;
+  '/add-lugar': Ignored;
+  '/edit-jugador': Ignored;
+  '/edit-equipo': Ignored;
+  '/edit-grupo': Ignored;
+  '/edit-divisional': Ignored;
+  '/edit-torneo': Ignored;
+  '/view-jugador': Ignored;
+  '/jugadores-list': Ignored;
+  '/view-partido': Ignored;
+  '/view-sanciones': Ignored;
+  '/fechas-view': Ignored;
+  '/divisional-list': Ignored;
+  '/torneos-list': Ignored;
+  '/grupos-list': Ignored;
+  '/edit-planilla': Ignored;
+  '/edit-resultado': Ignored;
+  '/edit-partido': Ignored;
+  '/edit-fecha': Ignored;
+  '/importar-equipo': Ignored;
+  '/importar-jugadores-equipo': { arg: number };
+  '/importar-jugador-equipo': Ignored;
+  '/view-equipos-jugador': Ignored;
+  '/cambiar-equipo-grupo': Ignored;
+  '/cambiar-jugador-equipo': Ignored;
+  '/tab-screen': Ignored;
+  '/login-view': Ignored;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const HOME_ROUTE: RouteName = '/torneos-list';
+
+/** Every route and the page it builds. */
+export const routes: Record<RouteName, ComponentType> = {
+  '/add-jugador': PaginaPendiente,
+  '/add-fecha': PaginaPendiente,
+  '/add-equipo': PaginaPendiente,
+  '/add-grupo': PaginaPendiente,
+  '/add-torneo': PaginaPendiente,
+  '/add-partido': PaginaPendiente,
+  '/add-divisional': PaginaPendiente,
+  '/add-juez': PaginaPendiente,
+  '/add-lugar': PaginaPendiente,
+  '/edit-jugador': PaginaPendiente,
+  '/edit-equipo': PaginaPendiente,
+  '/edit-grupo': PaginaPendiente,
+  '/edit-divisional': PaginaPendiente,
+  '/edit-torneo': PaginaPendiente,
+  '/view-jugador': PaginaPendiente,
+  '/jugadores-list': PaginaPendiente,
+  '/view-partido': PaginaPendiente,
+  '/view-sanciones': PaginaPendiente,
+  '/fechas-view': PaginaPendiente,
+  '/divisional-list': PaginaPendiente,
+  '/torneos-list': PaginaPendiente,
+  '/grupos-list': PaginaPendiente,
+  '/edit-planilla': PaginaPendiente,
+  '/edit-resultado': PaginaPendiente,
+  '/edit-partido': PaginaPendiente,
+  '/edit-fecha': PaginaPendiente,
+  '/importar-equipo': PaginaPendiente,
+  '/importar-jugadores-equipo': PaginaPendiente,
+  '/importar-jugador-equipo': PaginaPendiente,
+  '/view-equipos-jugador': PaginaPendiente,
+  '/cambiar-equipo-grupo': PaginaPendiente,
+  '/cambiar-jugador-equipo': PaginaPendiente,
+  '/tab-screen': PaginaPendiente,
+  '/login-view': PaginaPendiente,
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,59 @@
+/** The app's look: one blue swatch, Raleway everywhere, Lato and Anton for two text styles. */
+import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+/** Font files by the family names the styles use. */
+export const FONT_FILES = {
+  Raleway: Raleway_400Regular,
+  Lato: Lato_700Bold,
+  Anton: Anton_400Regular,
+};
+
+export interface Swatch {
+  primary: string;
+  /** Shades 50, 100, 200 … 900: black at rising opacity. */
+  shades: Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+}
+
+export function makeSwatch(): Swatch {
+  return {
+    primary: '#0B338A',
+    shades: {
+      50: '#00000019',
+      100: '#00000033',
+      200: '#0000004C',
+      300: '#00000066',
+      400: '#0000007F',
+      500: '#00000099',
+      600: '#000000B2',
+      700: '#000000CC',
+      800: '#000000E5',
+      900: '#000000FF',
+    },
+  };
+}
+
+/**
+ * The four text styles the app sets, with their colours. The others keep the
+ * toolkit's light defaults in Raleway.
+ */
+export const textStyles = {
+  bodyLarge: { color: '#000000', fontFamily: 'Raleway', fontSize: 25, fontWeight: '400', lineHeight: 32, letterSpacing: 0 },
+  bodyMedium: { color: '#000000', fontFamily: 'Raleway', fontSize: 14, fontWeight: '400', lineHeight: 20, letterSpacing: 0.25 },
+  titleMedium: { color: '#FFFFFF', fontFamily: 'Lato', fontSize: 13, fontWeight: '700', lineHeight: 18, letterSpacing: 0.15 },
+  titleSmall: { color: 'transparent', fontFamily: 'Anton', fontSize: 12, fontWeight: '700', lineHeight: 16, letterSpacing: 0.1 },
+} as const;
+
+export function buildTheme(swatch: Swatch): MD3Theme {
+  const fonts = configureFonts({ config: { fontFamily: 'Raleway' } });
+  for (const [variant, { color: _color, ...font }] of Object.entries(textStyles)) {
+    Object.assign(fonts[variant as keyof typeof textStyles], font);
+  }
+  return {
+    ...MD3LightTheme,
+    fonts,
+    colors: { ...MD3LightTheme.colors, primary: swatch.primary },
+  };
+}
