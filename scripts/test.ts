@@ -2,7 +2,7 @@
  * Every check a change must pass: types, lint, the jest suites and the browser
  * tests. The last line is the total over both test runners.
  */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 import { runBrowserTests } from './e2e';
 import { run, type Tally } from './run';
@@ -17,6 +17,7 @@ async function check(name: string, command: string, args: string[]): Promise<boo
 async function unitTests(): Promise<Tally> {
   console.log('\n== unit and page tests (jest)');
   const report = '.tmp/jest-report.json';
+  mkdirSync('.tmp', { recursive: true });
   await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
   try {
     const r = JSON.parse(readFileSync(report, 'utf-8')) as {
