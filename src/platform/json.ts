@@ -38,17 +38,6 @@ export function toText(value: unknown): string {
 
 export const asText = z.unknown().transform(toText);
 
-/** Any value turned into text and read as a decimal integer ("12" and 12 give 12). */
-export const decimalInt = z.unknown().transform((value, ctx) => {
-  const digits = toText(value);
-  const n = /^[+-]?\d+$/.test(digits) ? Number(digits) : NaN;
-  if (!Number.isSafeInteger(n)) {
-    ctx.addIssue({ code: 'custom', message: `not a decimal integer: ${digits}` });
-    return z.NEVER;
-  }
-  return n;
-});
-
 /** A crest file name made into its image address; null when absent or null. */
 export const crest = z
   .string()

@@ -2,9 +2,6 @@
 import { anyValue, int, obj, text, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 
-export const AMARILLA = 0;
-export const ROJA = 1;
-
 export class Tarjeta extends ChangeNotifier {
   idPartido: number;
   idJugador: number;
