@@ -12,3 +12,9 @@ const port = Number(process.env.LEAGUE_TEST_PORT_BASE || 47100) + worker;
 process.env.LEAGUE_TEST_PORT = String(port);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}`;
 process.env.EXPO_PUBLIC_IMAGE_URL = `http://127.0.0.1:${port}/images/`;
+
+// Amplify reads the storage module's default export.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: storage, ...storage };
+});

@@ -1,18 +1,23 @@
 /**
- * The browser tests: the local league server and the web export built against
- * it, both on loopback, then every file under e2e/tests in Chromium.
+ * The browser tests: a local user pool, the local league server checking its
+ * tokens, and the web export built against both, all on loopback; then every
+ * file under e2e/tests in Chromium.
  */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startLocalPool } from '../e2e/pool/localPool';
 import { startLeagueServer } from '../e2e/server/leagueServer';
 import { serveFolder } from '../e2e/server/staticServer';
+import { poolTokenCheck } from '../e2e/server/tokens';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 import { run, type Tally } from './run';
 import { exportWeb } from './webBuild';
 
 const LEAGUE_PORT = Number(process.env.E2E_LEAGUE_PORT ?? 4311);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4321);
+const POOL_PORT = Number(process.env.E2E_POOL_PORT ?? 4331);
+const ORGANISER = { email: 'organizador@liga.test', password: 'E2e-Liga-2026!' };
 const WEB_DIR = '.tmp/web-e2e';
 
 export async function runBrowserTests(): Promise<Tally> {
@@ -21,9 +26,10 @@ export async function runBrowserTests(): Promise<Tally> {
     console.error(CHROMIUM_MISSING);
     return { passed: 0, failed: 1 };
   }
-  const league = await startLeagueServer({ port: LEAGUE_PORT });
-  console.log(`Building the web export against ${league.url} …`);
-  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/` });
+  const pool = await startLocalPool(POOL_PORT, ORGANISER);
+  const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool) });
+  console.log(`Building the web export against ${league.url} and the user pool on ${pool.endpoint} …`);
+  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
   try {
     const files = readdirSync('e2e/tests')
@@ -32,7 +38,14 @@ export async function runBrowserTests(): Promise<Tally> {
     const { output } = await run(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
-      { ...process.env, CHROMIUM_PATH: chromium, WEB_URL: `http://127.0.0.1:${WEB_PORT}`, LEAGUE_URL: league.url },
+      {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        LEAGUE_URL: league.url,
+        ORGANISER_EMAIL: ORGANISER.email,
+        ORGANISER_PASSWORD: ORGANISER.password,
+      },
     );
     const count = (label: string) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
     const tally = { passed: count('pass'), failed: count('fail') };
@@ -41,6 +54,7 @@ export async function runBrowserTests(): Promise<Tally> {
   } finally {
     web.close();
     await league.close();
+    await pool.stop();
   }
 }
 

@@ -1,9 +1,11 @@
-/** Builds the web export against the given local servers. */
+/** Builds the web export against the given local servers and user pool. */
 import { execFileSync } from 'node:child_process';
 
 export interface LocalServers {
   apiUrl: string;
   imageUrl: string;
+  /** The sign-in configuration document of the local user pool. */
+  authConfig: string;
 }
 
 export function exportWeb(outputDir: string, servers: LocalServers): void {
@@ -15,6 +17,7 @@ export function exportWeb(outputDir: string, servers: LocalServers): void {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: servers.apiUrl,
       EXPO_PUBLIC_IMAGE_URL: servers.imageUrl,
+      EXPO_PUBLIC_AUTH_CONFIG: servers.authConfig,
     },
   });
 }

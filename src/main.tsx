@@ -24,6 +24,7 @@ import { Sanciones } from './providers/sanciones/sanciones';
 import { TorneoActual } from './providers/torneoActual';
 import { Torneos } from './providers/torneo/torneos';
 import { Users } from './providers/user/users';
+import { _configureAmplify } from './signInSetup';
 import { HOME_ROUTE, routes, type RootStackParamList, type RouteName } from './routes';
 import { FONT_FILES, buildTheme, makeSwatch } from './theme';
 
@@ -44,9 +45,6 @@ export const STORES: readonly StoreClass[] = [
   Users,
   Sanciones,
 ];
-
-/** Sets up the sign-in service; it completes whatever happens. */
-async function _configureAmplify(): Promise<void> {}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

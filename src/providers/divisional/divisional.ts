@@ -1,6 +1,8 @@
 /** A division of a tournament with its groups, rankings and last matches. */
 import { anyValue, int, obj, text, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
+import type { Equipo } from '../equipo/equipo';
+import { removeEvery, replaceEvery } from '../find';
 import type { Goleador } from '../estadistica/goleador';
 import type { VallaMenosVencida } from '../estadistica/vallaMenosVencida';
 import type { Grupo } from '../grupo/grupo';
@@ -45,6 +47,60 @@ export class Divisional extends ChangeNotifier {
 
   get vallaMenosVencida(): VallaMenosVencida[] {
     return [...this._vallaMenosVencida];
+  }
+
+  addGrupo(grupo: Grupo): void {
+    this._grupos.push(grupo);
+  }
+
+  addValla(valla: VallaMenosVencida): void {
+    this._vallaMenosVencida.push(valla);
+  }
+
+  /** A division not read whole has no ranking to append to. */
+  addGoleador(goleador: Goleador): void {
+    this.listaGoleadores?.push(goleador);
+  }
+
+  addPartido(partido: Partido): void {
+    if (!this.listaUltimosPartidos) throw new Error('the division holds no last matches');
+    this.listaUltimosPartidos.push(partido);
+  }
+
+  getGrupoById(id: number): Grupo | null {
+    return this._grupos.find((g) => g.id === id) ?? null;
+  }
+
+  updateGrupo(grupo: Grupo): void {
+    replaceEvery(this._grupos, (g) => g.id === grupo.id, grupo);
+  }
+
+  borrarGrupo(grupo: Grupo): void {
+    removeEvery(this._grupos, (g) => g.id === grupo.id);
+  }
+
+  /** Every team with the edited one's identifier, in every group, takes its name, kind and new crest. */
+  updateEquipo(editado: Equipo): void {
+    for (const equipo of this.totalEquipos()) {
+      if (equipo.id !== editado.id) continue;
+      equipo.nombre = editado.nombre;
+      equipo.tipo = editado.tipo;
+      if (editado.escudo !== null) equipo.escudo = editado.escudo;
+    }
+  }
+
+  /** The first team with the identifier; a value straight from an answer matches only an equal number. */
+  equipoById(id: Any): Equipo | null {
+    return this.totalEquipos().find((e) => e.id === id) ?? null;
+  }
+
+  /** The teams of all groups in order; a team in two groups is there twice. */
+  totalEquipos(): Equipo[] {
+    return this._grupos.flatMap((g) => g._equipos);
+  }
+
+  getEquiposLength(): number {
+    return this.totalEquipos().length;
   }
 }
 

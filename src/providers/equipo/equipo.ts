@@ -1,6 +1,7 @@
 /** A team. */
 import type { Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
+import { removeEvery, replaceEvery } from '../find';
 import type { Jugador } from '../jugador/jugador';
 import type { Partido } from '../partidos/partido';
 import { PartidosStats, StatsDivisional } from './estadisticas/statsDivisional';
@@ -49,6 +50,19 @@ export class Equipo extends ChangeNotifier {
 
   get jugadores(): Jugador[] {
     return [...this._jugadores];
+  }
+
+  addJugador(jugador: Jugador): void {
+    this._jugadores.push(jugador);
+  }
+
+  /** Every player with the given one's identifier is replaced by it. */
+  updateJugador(jugador: Jugador): void {
+    replaceEvery(this._jugadores, (j) => j.id === jugador.id, jugador);
+  }
+
+  borrarJugador(jugador: Jugador): void {
+    removeEvery(this._jugadores, (j) => j.id === jugador.id);
   }
 
   /** A newly created team starts with a standing of zeros. */

@@ -1,6 +1,7 @@
 /** A match day of a division and its matches. */
 import type { Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
+import { removeEvery } from '../find';
 import type { Partido } from '../partidos/partido';
 
 export class Fecha extends ChangeNotifier {
@@ -17,5 +18,26 @@ export class Fecha extends ChangeNotifier {
     this.idDivisional = p.idDivisional;
     this.nombre = p.nombre;
     this.partidos = p.partidos;
+  }
+
+  borrarPartido(idPartido: number): void {
+    removeEvery(this.partidos, (p) => p.idPartido === idPartido);
+  }
+
+  /**
+   * Brings the day's entry for an edited match in line with what the edit form
+   * holds: date, pitch, referee and venue. Its teams and result stay as they
+   * are, since the form's record holds neither.
+   */
+  updateLadstPartido(editado: Partido): void {
+    for (const partido of this.partidos) {
+      if (partido.idPartido !== editado.idPartido) continue;
+      partido.fechaCoordinada = editado.fechaCoordinada;
+      partido.cancha = editado.cancha;
+      partido.idJuez = editado.idJuez;
+      partido.idLugar = editado.idLugar;
+      partido.juez = editado.juez;
+      partido.lugar = editado.lugar;
+    }
   }
 }

@@ -19,4 +19,8 @@ export class Grupo extends ChangeNotifier {
   get equipos(): Equipo[] {
     return [...this._equipos];
   }
+
+  addEquipo(equipo: Equipo): void {
+    this._equipos.push(equipo);
+  }
 }

@@ -1,7 +1,11 @@
 /** A tournament and its divisions. */
-import { asText, int, list, obj } from '../../platform/json';
+import { asText, int, list, obj, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Divisional, divisionalShellJson } from '../divisional/divisional';
+import type { Equipo } from '../equipo/equipo';
+import { firstOrFail, removeEvery } from '../find';
+import type { Grupo } from '../grupo/grupo';
+import type { Jugador } from '../jugador/jugador';
 
 export class Torneo extends ChangeNotifier {
   id: number;
@@ -21,6 +25,78 @@ export class Torneo extends ChangeNotifier {
   /** A new list of the same divisions: adding to it changes nothing here. */
   get divisionales(): Divisional[] {
     return [...this._divisionales];
+  }
+
+  getDivisionalById(id: Any): Divisional {
+    return firstOrFail(this._divisionales, (d) => d.id === id, `division ${String(id)}`);
+  }
+
+  /** Looks through every division with the identifier; null when none has the group. */
+  getGrupoById(idDivisional: Any, idGrupo: number): Grupo | null {
+    for (const d of this._divisionales) {
+      const grupo = d.id === idDivisional ? d.getGrupoById(idGrupo) : null;
+      if (grupo) return grupo;
+    }
+    return null;
+  }
+
+  /** Looks through every matching division and group; null when none has the team. */
+  getEquipoById(idDivisional: Any, idGrupo: number, idEquipo: number): Equipo | null {
+    for (const d of this._divisionales) {
+      if (d.id !== idDivisional) continue;
+      for (const g of d._grupos) {
+        const equipo = g.id === idGrupo ? g._equipos.find((e) => e.id === idEquipo) : undefined;
+        if (equipo) return equipo;
+      }
+    }
+    return null;
+  }
+
+  /** Replaces the first division with the same identifier, at its position. */
+  updateDivisional(divisional: Divisional): void {
+    const at = this._divisionales.findIndex((d) => d.id === divisional.id);
+    if (at >= 0) this._divisionales[at] = divisional;
+  }
+
+  borrarDivisional(id: Any): void {
+    removeEvery(this._divisionales, (d) => d.id === id);
+  }
+
+  addlastGrupo(idDivisional: Any, grupo: Grupo): void {
+    this.getDivisionalById(idDivisional).addGrupo(grupo);
+  }
+
+  updateGrupo(idDivisional: Any, grupo: Grupo): void {
+    this.getDivisionalById(idDivisional).updateGrupo(grupo);
+  }
+
+  borrarGrupo(idDivisional: Any, grupo: Grupo): void {
+    this.getDivisionalById(idDivisional).borrarGrupo(grupo);
+  }
+
+  private grupoOf(idDivisional: Any, idGrupo: number): Grupo {
+    const divisional = this.getDivisionalById(idDivisional);
+    return firstOrFail(divisional._grupos, (g) => g.id === idGrupo, `group ${idGrupo}`);
+  }
+
+  private equipoOf(idDivisional: Any, idGrupo: number, idEquipo: number): Equipo {
+    return firstOrFail(this.grupoOf(idDivisional, idGrupo)._equipos, (e) => e.id === idEquipo, `team ${idEquipo}`);
+  }
+
+  addlastEquipo(idDivisional: Any, idGrupo: number, equipo: Equipo): void {
+    this.grupoOf(idDivisional, idGrupo).addEquipo(equipo);
+  }
+
+  borrarEquipo(idDivisional: Any, idGrupo: number, equipo: Equipo): void {
+    removeEvery(this.grupoOf(idDivisional, idGrupo)._equipos, (e) => e.id === equipo.id);
+  }
+
+  addlastJugador(idDivisional: Any, idGrupo: number, idEquipo: number, jugador: Jugador): void {
+    this.equipoOf(idDivisional, idGrupo, idEquipo).addJugador(jugador);
+  }
+
+  updateJugador(idDivisional: Any, idGrupo: number, idEquipo: number, jugador: Jugador): void {
+    this.equipoOf(idDivisional, idGrupo, idEquipo).updateJugador(jugador);
   }
 }
 

@@ -1,4 +1,4 @@
-import { withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { captureConsole } from '../../../test/console';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { http } from '../../platform/http';
@@ -8,6 +8,10 @@ import { Torneos } from './torneos';
 
 const server = withLeagueServer();
 const lines = captureConsole();
+let token: string;
+beforeAll(async () => {
+  token = await organiserToken();
+});
 
 function newTorneo(nombre = 'Liga Ñandú de Invierno', anio = '2026') {
   return new Torneo({ nombre, anio, divisionales: [] });
@@ -91,7 +95,7 @@ describe('fetchTorneos', () => {
 
   test('sends no headers of its own, even for a signed-in organiser', async () => {
     const { torneos } = await loaded();
-    await torneos.addTorneo(newTorneo(), 'token-1');
+    await torneos.addTorneo(newTorneo(), token);
     const sent = jest.spyOn(http, 'send');
     await torneos.fetchTorneos();
     expect(sent.mock.calls[0][0].headers).toEqual([]);
@@ -106,7 +110,7 @@ describe('writes on the wire', () => {
     const sent = jest.spyOn(http, 'send');
     const torneo = newTorneo();
 
-    await torneos.addTorneo(torneo, 'token-1');
+    await torneos.addTorneo(torneo, token);
 
     const request = sent.mock.calls[0][0];
     expect(request.method).toBe('POST');
@@ -114,7 +118,7 @@ describe('writes on the wire', () => {
     expect(request.headers).toEqual([
       ['Content-Type', 'application/json'],
       ['Accept', 'application/json'],
-      ['Authorization', 'Bearer token-1'],
+      ['Authorization', `Bearer ${token}`],
     ]);
     const body = request.body as Uint8Array;
     expect(Buffer.from(body).toString('utf-8')).toBe('{"nombre":"Liga Ñandú de Invierno","anio":"2026"}');
@@ -132,7 +136,7 @@ describe('writes on the wire', () => {
     const held = torneos.torneos[1];
     const edited = new Torneo({ id: 2, nombre: 'Clausura 2024', anio: '1999', divisionales: [] });
 
-    await expect(torneos.updateTorneo(edited, 'token-1')).resolves.toBe(edited);
+    await expect(torneos.updateTorneo(edited, token)).resolves.toBe(edited);
 
     expect([held.nombre, held.anio]).toEqual(['Clausura 2024', '2024']);
     expect(server.requests('PATCH').map((r) => [r.path, r.body])).toEqual([['/torneo/2', '{"nombre":"Clausura 2024","anio":"1999"}']]);
@@ -141,7 +145,7 @@ describe('writes on the wire', () => {
 
   test('a deletion sends no body and removes the tournament', async () => {
     const { torneos, notified } = await loaded();
-    await torneos.eliminarTorneo(3, 'token-1');
+    await torneos.eliminarTorneo(3, token);
     const [request] = server.requests('DELETE');
     expect([request.path, request.body]).toEqual(['/torneo/3', '']);
     expect(torneos.torneos.map((t) => t.id)).toEqual([1, 2]);
@@ -151,9 +155,9 @@ describe('writes on the wire', () => {
 
 describe('refused writes change nothing', () => {
   test.each([
-    ['addTorneo answered 500', 'POST', 500, (t: Torneos) => t.addTorneo(newTorneo(), 'token-1')],
-    ['eliminarTorneo answered 404', 'DELETE', 404, (t: Torneos) => t.eliminarTorneo(1, 'token-1')],
-    ['updateTorneo answered 500', 'PATCH', 500, (t: Torneos) => t.updateTorneo(new Torneo({ id: 1, nombre: 'Nuevo', anio: '1', divisionales: [] }), 'token-1')],
+    ['addTorneo answered 500', 'POST', 500, (t: Torneos) => t.addTorneo(newTorneo(), token)],
+    ['eliminarTorneo answered 404', 'DELETE', 404, (t: Torneos) => t.eliminarTorneo(1, token)],
+    ['updateTorneo answered 500', 'PATCH', 500, (t: Torneos) => t.updateTorneo(new Torneo({ id: 1, nombre: 'Nuevo', anio: '1', divisionales: [] }), token)],
   ])('%s', async (_what, method, status, write) => {
     const { torneos, notified } = await loaded();
     server.failNext({ method, status, json: { message: 'no' } });
@@ -174,14 +178,14 @@ describe('refused writes change nothing', () => {
     const { torneos } = await loaded();
     server.failNext({ method: 'POST', status: 500, json: { message: 'no' } });
     const torneo = newTorneo();
-    await expect(torneos.addTorneo(torneo, 'token-1')).rejects.toThrow();
+    await expect(torneos.addTorneo(torneo, token)).rejects.toThrow();
     expect(torneo.id).toBe(0);
   });
 
   test('an accepted creation without an integer insertId fails', async () => {
     const { torneos, notified } = await loaded();
     server.failNext({ method: 'POST', status: 200, json: { insertId: '4' } });
-    await expect(torneos.addTorneo(newTorneo(), 'token-1')).rejects.toThrow(/insertId/);
+    await expect(torneos.addTorneo(newTorneo(), token)).rejects.toThrow(/insertId/);
     expect(torneos.torneos).toHaveLength(3);
     expect(notified).not.toHaveBeenCalled();
   });
@@ -195,9 +199,9 @@ describe('refused writes change nothing', () => {
 
   test.each(['3/../divisional/1', '7', 1.5, 2 ** 60, NaN, null])('identifier %p never reaches a path', async (id) => {
     const { torneos } = await loaded();
-    await expect(torneos.eliminarTorneo(id as number, 'token-1')).rejects.toBeInstanceOf(InvalidIdentifierError);
+    await expect(torneos.eliminarTorneo(id as number, token)).rejects.toBeInstanceOf(InvalidIdentifierError);
     const torneo = Object.assign(newTorneo(), { id: id as number });
-    await expect(torneos.updateTorneo(torneo, 'token-1')).rejects.toBeInstanceOf(InvalidIdentifierError);
+    await expect(torneos.updateTorneo(torneo, token)).rejects.toBeInstanceOf(InvalidIdentifierError);
     expect(server.log).toEqual([]);
   });
 });
