@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { withLeagueServer } from '../test/leagueServer';
 import { MyApp, STORES } from './main';
 import { routes } from './routes';
 
@@ -25,7 +26,9 @@ test('the routes table names all 34 pages', () => {
   expect(Object.keys(routes).every((name) => name.startsWith('/'))).toBe(true);
 });
 
-test('the app opens on the tournament list', async () => {
+withLeagueServer();
+
+test('the app opens on the tournament list, whatever the sign-in set-up is doing', async () => {
   await render(<MyApp />);
-  expect(await screen.findByText('/torneos-list')).toBeTruthy();
+  expect(await screen.findByText('Apertura 2025')).toBeTruthy();
 });

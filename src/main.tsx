@@ -8,10 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoresProvider, type StoreClass } from './platform/notifier';
+import { StoreRegistry, StoresProvider, type StoreClass } from './platform/notifier';
 import { Divisionales } from './providers/divisional/divisionales';
 import { Equipos } from './providers/equipo/equipos';
 import { Fechas } from './providers/fecha/fechas';
@@ -26,9 +28,10 @@ import { Torneos } from './providers/torneo/torneos';
 import { Users } from './providers/user/users';
 import { _configureAmplify } from './signInSetup';
 import { HOME_ROUTE, routes, type RootStackParamList, type RouteName } from './routes';
-import { FONT_FILES, buildTheme, makeSwatch } from './theme';
-
-export const TITLE = 'LIGA APP';
+import { FONT_FILES, buildTheme, makeSwatch, type Swatch } from './theme';
+import { TITLE } from './titulo';
+import { DialogHost } from './widgets/shared/dialogs';
+import { SnackBarHost } from './widgets/shared/snackbar';
 
 /** Each is made the first time a page looks it up, and lives for the run. */
 export const STORES: readonly StoreClass[] = [
@@ -50,7 +53,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function MyApp() {
   const [swatch] = useState(makeSwatch);
-  const theme = useMemo(() => buildTheme(swatch), [swatch]);
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
 
   useEffect(() => {
@@ -58,21 +60,34 @@ export function MyApp() {
   }, []);
 
   if (!fontsLoaded && !fontError) return null;
+  return <Marco swatch={swatch} />;
+}
 
+/** The app around its pages: stores, theme, dialogs, the SnackBar and the routes. */
+export function Marco({ swatch, registry, initialRoute = HOME_ROUTE }: { swatch: Swatch; registry?: StoreRegistry; initialRoute?: RouteName }) {
+  const theme = useMemo(() => buildTheme(swatch), [swatch]);
   return (
-    <SafeAreaProvider>
-      <StoresProvider stores={STORES}>
-        <PaperProvider theme={theme}>
-          <NavigationContainer documentTitle={{ formatter: () => TITLE }}>
-            <StatusBar style="light" />
-            <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
-              {(Object.keys(routes) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={routes[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </StoresProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StoresProvider stores={STORES} registry={registry}>
+          <PaperProvider theme={theme}>
+            <SnackBarHost>
+              <DialogHost>
+                <NavigationContainer documentTitle={{ formatter: () => TITLE }}>
+                  <StatusBar style="light" />
+                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                    {(Object.keys(routes) as RouteName[]).map((name) => (
+                      <Stack.Screen key={name} name={name} component={routes[name]} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHost>
+            </SnackBarHost>
+          </PaperProvider>
+        </StoresProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,7 +6,11 @@
 import type { ComponentType } from 'react';
 
 import type { Equipo } from './providers/equipo/equipo';
+import { LoginView } from './screens/login/login_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
+import { AddTorneo } from './screens/torneo/add_torneo';
+import { EditTorneo } from './screens/torneo/edit_torneo';
+import { TorneoList } from './screens/torneo/torneos_list';
 
 type Ignored = { arg?: unknown } | undefined;
 
@@ -57,7 +61,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/add-fecha': PaginaPendiente,
   '/add-equipo': PaginaPendiente,
   '/add-grupo': PaginaPendiente,
-  '/add-torneo': PaginaPendiente,
+  '/add-torneo': AddTorneo,
   '/add-partido': PaginaPendiente,
   '/add-divisional': PaginaPendiente,
   '/add-juez': PaginaPendiente,
@@ -66,14 +70,14 @@ export const routes: Record<RouteName, ComponentType> = {
   '/edit-equipo': PaginaPendiente,
   '/edit-grupo': PaginaPendiente,
   '/edit-divisional': PaginaPendiente,
-  '/edit-torneo': PaginaPendiente,
+  '/edit-torneo': EditTorneo,
   '/view-jugador': PaginaPendiente,
   '/jugadores-list': PaginaPendiente,
   '/view-partido': PaginaPendiente,
   '/view-sanciones': PaginaPendiente,
   '/fechas-view': PaginaPendiente,
   '/divisional-list': PaginaPendiente,
-  '/torneos-list': PaginaPendiente,
+  '/torneos-list': TorneoList,
   '/grupos-list': PaginaPendiente,
   '/edit-planilla': PaginaPendiente,
   '/edit-resultado': PaginaPendiente,
@@ -86,7 +90,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/cambiar-equipo-grupo': PaginaPendiente,
   '/cambiar-jugador-equipo': PaginaPendiente,
   '/tab-screen': PaginaPendiente,
-  '/login-view': PaginaPendiente,
+  '/login-view': LoginView,
 };
 
 declare global {

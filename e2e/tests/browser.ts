@@ -46,7 +46,10 @@ export function withPhone(): { page: () => Page } {
     await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // Chromium itself logs every answer with an error status; tests provoke those on purpose.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        problems.push(`console error: ${message.text()}`);
+      }
     });
     await page.goto(WEB_URL);
   });
@@ -57,4 +60,27 @@ export function withPhone(): { page: () => Page } {
   });
 
   return { page: () => page };
+}
+
+export const organiser = {
+  email: process.env.ORGANISER_EMAIL ?? '',
+  password: process.env.ORGANISER_PASSWORD ?? '',
+};
+
+/** Through the drawer to the sign-in page, and in; ends on the tournament list with the organiser's controls. */
+export async function signIn(page: Page, password = organiser.password): Promise<void> {
+  await page.getByLabel('Menú').click();
+  await page.getByText('Iniciar Sesion').click();
+  await page.getByLabel('Usuario').fill(organiser.email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
+/** The writes the league server was sent, without the reads. */
+export async function writes(): Promise<LoggedRequest[]> {
+  return (await league.log()).filter((r) => r.method !== 'GET');
+}
+
+export function header(request: LoggedRequest, name: string): string | undefined {
+  return request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }

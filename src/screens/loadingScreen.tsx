@@ -1,0 +1,17 @@
+/** The loading overlay: a dark panel as tall as the screen with the loading animation in its middle. */
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+export function LoadingScreen({ height }: { height?: number }) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.panel, { height: height ?? screen.height }]} testID="loading-screen">
+      <Image source={require('../../assets/images/loading.gif')} style={styles.animation} contentFit="contain" accessibilityLabel="Cargando" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 180, height: 180 },
+});

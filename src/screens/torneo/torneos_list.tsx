@@ -1,0 +1,58 @@
+/** The home page: the league's tournaments. */
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useStoreLookup } from '../../platform/notifier';
+import { Torneos } from '../../providers/torneo/torneos';
+import { Users } from '../../providers/user/users';
+import { TITLE } from '../../titulo';
+import { useLecturaInicial } from '../../widgets/shared/acciones';
+import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { Pagina } from '../../widgets/shared/pagina';
+import { useRutas } from '../../widgets/shared/rutas';
+import { TorneosTable } from '../../widgets/torneo/torneos_table';
+import { LoadingScreen } from '../loadingScreen';
+
+export function TorneoList() {
+  const lookup = useStoreLookup();
+  const rutas = useRutas();
+  const { width } = useWindowDimensions();
+  const { estado, reintentar } = useLecturaInicial(
+    useCallback(async () => {
+      await lookup(Torneos).fetchTorneos();
+      await lookup(Users).isUserSignedIn();
+    }, [lookup]),
+  );
+  const isLoading = estado === 'cargando';
+  const isSignedIn = lookup(Users).isSignedIn;
+
+  const titulo = (
+    <View style={styles.titulo}>
+      <Image source={require('../../../assets/images/liga.png')} style={{ width: width * 0.1, height: width * 0.1 }} resizeMode="contain" />
+      <View style={{ width: width * 0.05 }} />
+      <Text style={styles.textoTitulo}>{TITLE}</Text>
+    </View>
+  );
+
+  return (
+    <Pagina
+      titulo={titulo}
+      conMenu={!isLoading}
+      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Torneo', alPulsar: () => rutas.abrir('/add-torneo') } : null}
+    >
+      {estado === 'cargando' ? <LoadingScreen /> : null}
+      {estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : null}
+      {estado === 'listo' ? (
+        <ScrollView>
+          <TorneosTable />
+        </ScrollView>
+      ) : null}
+    </Pagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulo: { flexDirection: 'row', alignItems: 'center' },
+  textoTitulo: { color: '#FFFFFF', fontSize: 20 },
+});

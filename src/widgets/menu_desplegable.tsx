@@ -1,0 +1,128 @@
+/**
+ * The side drawer: back to the tournament list or the current tournament's
+ * divisions, the league's four outside pages, and signing in or out.
+ */
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Appbar, Divider, List, Text, useTheme } from 'react-native-paper';
+
+import { ENLACES } from '../enlaces';
+import { abrirEnNavegador } from '../platform/links';
+import { useStoreLookup } from '../platform/notifier';
+import { print } from '../platform/print';
+import { TorneoActual } from '../providers/torneoActual';
+import { Users } from '../providers/user/users';
+import { useDialogos } from './shared/dialogs';
+import { useRutas } from './shared/rutas';
+import { useSnackBar } from './shared/snackbar';
+import { ATENCION, ESCRITURA_FALLIDA, NO_REDIRECCIONA, ROJO_CONFIRMAR } from './shared/textos';
+
+function Entrada({ imagen, ancho, texto, alPulsar }: { imagen: ImageSourcePropType; ancho: number; texto: string; alPulsar: () => void }) {
+  return (
+    <List.Item
+      title={texto}
+      titleStyle={styles.texto}
+      onPress={alPulsar}
+      left={() => <Image source={imagen} style={{ width: ancho, height: ancho }} resizeMode="contain" />}
+    />
+  );
+}
+
+export function MenuDesplegable() {
+  const lookup = useStoreLookup();
+  const users = lookup(Users);
+  const rutas = useRutas();
+  const snackBar = useSnackBar();
+  const { confirmar, alerta } = useDialogos();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [isSignedIn, setIsSignedIn] = useState(users.isSignedIn);
+
+  useEffect(() => {
+    let vigente = true;
+    void users.isUserSignedIn().then((respuesta) => vigente && setIsSignedIn(respuesta));
+    return () => {
+      vigente = false;
+    };
+  }, [users]);
+
+  const divisionalActual = lookup(TorneoActual).divisionalActual;
+
+  const abrirEnlace = (direccion: string) => {
+    abrirEnNavegador(direccion).catch((error: unknown) => {
+      print(`${NO_REDIRECCIONA}: ${String(error)}`);
+      snackBar(NO_REDIRECCIONA);
+    });
+  };
+
+  const salir = () =>
+    confirmar({
+      titulo: 'Salir de la sesión',
+      pregunta: '¿Esta seguro que desea salir de la sesión?',
+      destructiva: true,
+      alConfirmar: () => {
+        users.signOutCurrentUser().then(
+          () => {
+            rutas.abrirSolo('/torneos-list');
+            snackBar('Saliste de la sesión.');
+          },
+          () => alerta(ATENCION, ESCRITURA_FALLIDA),
+        );
+      },
+    });
+
+  return (
+    <View style={styles.menu} testID="menu-desplegable">
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }} statusBarHeight={0}>
+        <View style={styles.cabecera}>
+          <Image source={require('../../assets/images/liga.png')} style={{ width: width * 0.13, height: width * 0.13 }} resizeMode="contain" />
+          <View style={{ width: width * 0.05 }} />
+          <Text style={styles.tituloCabecera}>Liga App</Text>
+        </View>
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.columna}>
+        <View style={styles.hueco} />
+        <Entrada imagen={require('../../assets/images/trophy.png')} ancho={width * 0.1} texto="Torneos" alPulsar={() => rutas.abrirSolo('/torneos-list')} />
+        {divisionalActual ? (
+          <Entrada
+            imagen={require('../../assets/images/divisional.png')}
+            ancho={width * 0.1}
+            texto="Divisional"
+            alPulsar={() => rutas.abrirSolo('/divisional-list')}
+          />
+        ) : null}
+        <View style={styles.hueco} />
+        <Divider style={styles.divisor} />
+        <View style={styles.hueco} />
+        <Entrada imagen={require('../../assets/images/facebook.png')} ancho={width * 0.08} texto="Facebook" alPulsar={() => abrirEnlace(ENLACES.facebook)} />
+        <Entrada imagen={require('../../assets/images/instagram.png')} ancho={width * 0.08} texto="Instagram" alPulsar={() => abrirEnlace(ENLACES.instagram)} />
+        <Entrada imagen={require('../../assets/images/website.png')} ancho={width * 0.08} texto="Página web" alPulsar={() => abrirEnlace(ENLACES.web)} />
+        <Entrada imagen={require('../../assets/images/reglamento.png')} ancho={width * 0.08} texto="Reglamento" alPulsar={() => abrirEnlace(ENLACES.reglamento)} />
+        <View style={styles.abajo}>
+          {isSignedIn ? (
+            <List.Item title="Salir de la sesión" onPress={salir} style={styles.denso} left={(p) => <List.Icon {...p} icon="logout" color={ROJO_CONFIRMAR} />} />
+          ) : (
+            <List.Item
+              title="Iniciar Sesion"
+              onPress={() => rutas.abrir('/login-view')}
+              style={styles.denso}
+              left={(p) => <List.Icon {...p} icon="login" color="#000000" />}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  cabecera: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  tituloCabecera: { color: '#FFFFFF', fontSize: 20 },
+  columna: { flexGrow: 1 },
+  hueco: { height: 10 },
+  divisor: { height: 2 },
+  texto: { fontSize: 16 },
+  abajo: { flex: 1, justifyContent: 'flex-end' },
+  denso: { paddingVertical: 0 },
+});

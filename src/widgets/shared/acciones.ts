@@ -1,0 +1,102 @@
+/**
+ * How pages wait for the server, in one place: a write that takes the session's
+ * token, a read that fills a page when it opens, and a read started by a tap.
+ * A failure never leaves a page behind its overlay: it says what happened and
+ * the page stays as it was, with what was typed.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NoSessionError } from '../../platform/errors';
+import { useStoreLookup } from '../../platform/notifier';
+import { print } from '../../platform/print';
+import { Users } from '../../providers/user/users';
+import { useDialogos } from './dialogs';
+import { useSnackBar } from './snackbar';
+import { ATENCION, ESCRITURA_FALLIDA, LECTURA_FALLIDA, SESION_INACTIVA } from './textos';
+
+/** A tap guard checked at once, before any re-render could hide the control. */
+function useGuardia() {
+  const ocupado = useRef(false);
+  return useCallback(async (trabajo: () => Promise<void>) => {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    try {
+      await trabajo();
+    } finally {
+      ocupado.current = false;
+    }
+  }, []);
+}
+
+/**
+ * Runs a write: overlay on, the session's token, the write itself (store call
+ * and the current-selection step), then `alTerminar` (navigation or overlay
+ * off, and the SnackBar). On failure: overlay off and the alert, nothing else.
+ */
+export function useEscritura(setCargando: (cargando: boolean) => void) {
+  const lookup = useStoreLookup();
+  const { alerta } = useDialogos();
+  const guardia = useGuardia();
+  return useCallback(
+    (escribir: (token: string) => Promise<void>, alTerminar: () => void) =>
+      guardia(async () => {
+        setCargando(true);
+        try {
+          const token = await lookup(Users).fetchAuthSession();
+          if (!token) throw new NoSessionError();
+          await escribir(token);
+        } catch (error) {
+          print(`The write did not go through: ${(error as Error)?.message ?? String(error)}`);
+          setCargando(false);
+          alerta(ATENCION, error instanceof NoSessionError ? SESION_INACTIVA : ESCRITURA_FALLIDA);
+          return;
+        }
+        alTerminar();
+      }),
+    [alerta, guardia, lookup, setCargando],
+  );
+}
+
+export type EstadoLectura = 'cargando' | 'listo' | 'fallo';
+
+/**
+ * The read that fills a page when it opens (`leer` must keep its identity);
+ * on failure the page offers to try again.
+ */
+export function useLecturaInicial(leer: () => Promise<void>): { estado: EstadoLectura; reintentar: () => void } {
+  const [intento, setIntento] = useState(0);
+  const [terminado, setTerminado] = useState<{ intento: number; estado: EstadoLectura } | null>(null);
+  useEffect(() => {
+    let vigente = true;
+    leer().then(
+      () => vigente && setTerminado({ intento, estado: 'listo' }),
+      (error: unknown) => {
+        print(`The page could not be filled: ${(error as Error)?.message ?? String(error)}`);
+        if (vigente) setTerminado({ intento, estado: 'fallo' });
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [leer, intento]);
+  const reintentar = useCallback(() => setIntento((n) => n + 1), []);
+  return { estado: terminado?.intento === intento ? terminado.estado : 'cargando', reintentar };
+}
+
+/** A read started by a tap; one at a time, and a failure is said in a SnackBar. */
+export function useLecturaPorToque() {
+  const snackBar = useSnackBar();
+  const guardia = useGuardia();
+  return useCallback(
+    (leer: () => Promise<void>) =>
+      guardia(async () => {
+        try {
+          await leer();
+        } catch (error) {
+          print(`The read did not go through: ${(error as Error)?.message ?? String(error)}`);
+          snackBar(LECTURA_FALLIDA);
+        }
+      }),
+    [guardia, snackBar],
+  );
+}

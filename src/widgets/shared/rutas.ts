@@ -1,0 +1,25 @@
+/** Opening pages by route name: pushed on top, or alone with every other page removed. */
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { RootStackParamList, RouteName } from '../../routes';
+
+export function useRutas() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useMemo(
+    () => ({
+      abrir<R extends RouteName>(ruta: R, ...params: undefined extends RootStackParamList[R] ? [RootStackParamList[R]?] : [RootStackParamList[R]]) {
+        navigation.dispatch(StackActions.push(ruta, params[0]));
+      },
+      abrirSolo(ruta: RouteName) {
+        navigation.reset({ index: 0, routes: [{ name: ruta }] });
+      },
+      volver() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      puedeVolver: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}
