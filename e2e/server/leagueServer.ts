@@ -8,6 +8,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { league as fixtureLeague, type League } from './fixtures';
+import { allRoutes } from './routes';
+import type { Reply, Route } from './routes/route';
 
 export interface LoggedRequest {
   method: string;
@@ -46,19 +48,6 @@ export interface LeagueServerOptions {
   checkToken?: TokenCheck;
 }
 
-interface Reply {
-  status: number;
-  json: unknown;
-}
-
-type Handler = (params: string[], body: unknown) => Reply;
-
-interface Route {
-  method: string;
-  pattern: RegExp;
-  write: boolean;
-  handle: Handler;
-}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -79,12 +68,16 @@ export class LeagueServer {
   private data: League = copyOf(fixtureLeague);
   private failures: Failure[] = [];
   private readonly server = createServer((req, res) => void this.answer(req, res));
-  private readonly routes: Route[];
+  private readonly routes: Route[] = allRoutes;
   private readonly checkToken: TokenCheck;
 
   constructor(options: LeagueServerOptions = {}) {
     this.checkToken = options.checkToken ?? anyNonEmptyToken;
-    this.routes = this.makeRoutes();
+  }
+
+  /** The league as it stands now, for tests that look at what was stored. */
+  get league(): League {
+    return this.data;
   }
 
   get url(): string {
@@ -118,59 +111,6 @@ export class LeagueServer {
   /** The logged requests, or those of one method. */
   requests(method?: string): LoggedRequest[] {
     return method ? this.log.filter((r) => r.method === method) : [...this.log];
-  }
-
-  private makeRoutes(): Route[] {
-    const route = (method: string, pattern: RegExp, handle: Handler): Route => ({
-      method,
-      pattern,
-      write: method !== 'GET',
-      handle,
-    });
-    return [
-      route('GET', /^\/torneo$/, () => ({ status: 200, json: this.torneosDocument() })),
-      route('POST', /^\/torneo$/, (_p, body) => this.addTorneo(body)),
-      route('PATCH', /^\/torneo\/(\d+)$/, ([id], body) => this.updateTorneo(Number(id), body)),
-      route('DELETE', /^\/torneo\/(\d+)$/, ([id]) => this.deleteTorneo(Number(id))),
-    ];
-  }
-
-  private torneosDocument(): unknown {
-    return this.data.torneos.map((t) => ({
-      ...t,
-      divisionales: this.data.divisionales.filter((d) => d.idTorneo === t.idTorneo),
-    }));
-  }
-
-  private nextId(rows: { [key: string]: unknown }[], key: string): number {
-    return rows.reduce((max, row) => Math.max(max, Number(row[key])), 0) + 1;
-  }
-
-  private addTorneo(body: unknown): Reply {
-    const { nombre, anio } = (body ?? {}) as { nombre?: unknown; anio?: unknown };
-    if (typeof nombre !== 'string' || (typeof anio !== 'string' && typeof anio !== 'number')) {
-      return { status: 400, json: { message: 'nombre y anio son obligatorios' } };
-    }
-    const idTorneo = this.nextId(this.data.torneos as never, 'idTorneo');
-    this.data.torneos.push({ idTorneo, nombre, anio });
-    return { status: 200, json: { fieldCount: 0, affectedRows: 1, insertId: idTorneo } };
-  }
-
-  private updateTorneo(id: number, body: unknown): Reply {
-    const torneo = this.data.torneos.find((t) => t.idTorneo === id);
-    if (!torneo) return { status: 404, json: { message: 'Torneo no encontrado' } };
-    const { nombre, anio } = (body ?? {}) as { nombre?: string; anio?: string };
-    if (nombre !== undefined) torneo.nombre = nombre;
-    if (anio !== undefined) torneo.anio = anio;
-    return { status: 200, json: { affectedRows: 1, changedRows: 1 } };
-  }
-
-  private deleteTorneo(id: number): Reply {
-    const before = this.data.torneos.length;
-    this.data.torneos = this.data.torneos.filter((t) => t.idTorneo !== id);
-    if (this.data.torneos.length === before) return { status: 404, json: { message: 'Torneo no encontrado' } };
-    this.data.divisionales = this.data.divisionales.filter((d) => d.idTorneo !== id);
-    return { status: 200, json: { affectedRows: 1 } };
   }
 
   private takeFailure(method: string, path: string): Failure | undefined {
@@ -211,14 +151,15 @@ export class LeagueServer {
     }
 
     const reply = await this.route(method, path, req, body);
-    send(res, reply.status, JSON.stringify(reply.json), JSON_TYPE);
+    if (reply.bytes) return send(res, reply.status, reply.bytes, reply.contentType ?? 'application/octet-stream');
+    send(res, reply.status, JSON.stringify(reply.json ?? null), JSON_TYPE);
   }
 
   private async route(method: string, path: string, req: IncomingMessage, body: Buffer): Promise<Reply> {
     for (const route of this.routes) {
       const match = route.method === method ? route.pattern.exec(path) : null;
       if (!match) continue;
-      if (route.write) {
+      if (route.method !== 'GET') {
         const auth = req.headers.authorization ?? '';
         const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length).trim() : '';
         if (!token || !(await this.checkToken(token).catch(() => false))) {
@@ -226,14 +167,14 @@ export class LeagueServer {
         }
       }
       let parsed: unknown = null;
-      if (body.length > 0) {
+      if (body.length > 0 && !route.rawBody) {
         try {
           parsed = JSON.parse(body.toString('utf-8'));
         } catch {
           return { status: 400, json: { message: 'El cuerpo no es JSON' } };
         }
       }
-      return route.handle(match.slice(1), parsed);
+      return route.handle({ params: match.slice(1), body: parsed, raw: body, league: this.data });
     }
     return { status: 404, json: { message: `No existe ${method} ${path}` } };
   }

@@ -40,7 +40,7 @@ describe('fetchTorneos', () => {
     ]);
     const [primera] = torneos.torneos[0].divisionales;
     expect([primera.id, primera.nombre, primera.idTorneo, primera.grupos]).toEqual([11, 'Primera División', 1, []]);
-    expect(torneos.torneos[2].divisionales).toEqual([]);
+    expect(torneos.torneos[2].divisionales.map((d) => d.nombre)).toEqual(['Liga Metropolitana']);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(lines).toEqual(['200']);
   });
