@@ -44,6 +44,9 @@ export const crest = z
   .nullish()
   .transform((name) => (name == null ? null : IMAGE_URL + name));
 
+/** The answer of a create: the new record's identifier. */
+export const insertIdJson = z.object({ insertId: int });
+
 /** Parses JSON text, failing with the text's start when it is not JSON. */
 export function parseJson(body: string): unknown {
   try {

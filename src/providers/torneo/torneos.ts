@@ -1,11 +1,9 @@
 /** The league's tournaments. */
-import { int, list, obj, readWith } from '../../platform/json';
+import { insertIdJson, list, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
 import { deleteAt, getJson, pathId, retrying, writeJson } from '../../platform/rest';
 import { Torneo, torneoJson } from './torneo';
-
-const insertIdJson = obj({ insertId: int });
 
 export class Torneos extends ChangeNotifier {
   private _torneos: Torneo[] = [];
