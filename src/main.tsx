@@ -64,7 +64,18 @@ export function MyApp() {
 }
 
 /** The app around its pages: stores, theme, dialogs, the SnackBar and the routes. */
-export function Marco({ swatch, registry, initialRoute = HOME_ROUTE }: { swatch: Swatch; registry?: StoreRegistry; initialRoute?: RouteName }) {
+export function Marco({
+  swatch,
+  registry,
+  initialRoute = HOME_ROUTE,
+  initialArg,
+}: {
+  swatch: Swatch;
+  registry?: StoreRegistry;
+  initialRoute?: RouteName;
+  /** What the first page is opened with, as another page would pass it. */
+  initialArg?: unknown;
+}) {
   const theme = useMemo(() => buildTheme(swatch), [swatch]);
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -77,7 +88,12 @@ export function Marco({ swatch, registry, initialRoute = HOME_ROUTE }: { swatch:
                   <StatusBar style="light" />
                   <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
                     {(Object.keys(routes) as RouteName[]).map((name) => (
-                      <Stack.Screen key={name} name={name} component={routes[name]} />
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={routes[name]}
+                        initialParams={name === initialRoute && initialArg !== undefined ? ({ arg: initialArg } as never) : undefined}
+                      />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>

@@ -6,6 +6,11 @@
 import type { ComponentType } from 'react';
 
 import type { Equipo } from './providers/equipo/equipo';
+import { AddDivisional } from './screens/divisional/add_divisional';
+import { DivisionalList } from './screens/divisional/divisional_list';
+import { EditDivisional } from './screens/divisional/edit_divisional';
+import { AddGrupo } from './screens/grupos/add_grupo';
+import { EditGrupo } from './screens/grupos/edit_grupo';
 import { LoginView } from './screens/login/login_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
 import { AddTorneo } from './screens/torneo/add_torneo';
@@ -60,23 +65,23 @@ export const routes: Record<RouteName, ComponentType> = {
   '/add-jugador': PaginaPendiente,
   '/add-fecha': PaginaPendiente,
   '/add-equipo': PaginaPendiente,
-  '/add-grupo': PaginaPendiente,
+  '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
   '/add-partido': PaginaPendiente,
-  '/add-divisional': PaginaPendiente,
+  '/add-divisional': AddDivisional,
   '/add-juez': PaginaPendiente,
   '/add-lugar': PaginaPendiente,
   '/edit-jugador': PaginaPendiente,
   '/edit-equipo': PaginaPendiente,
-  '/edit-grupo': PaginaPendiente,
-  '/edit-divisional': PaginaPendiente,
+  '/edit-grupo': EditGrupo,
+  '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
   '/view-jugador': PaginaPendiente,
   '/jugadores-list': PaginaPendiente,
   '/view-partido': PaginaPendiente,
   '/view-sanciones': PaginaPendiente,
   '/fechas-view': PaginaPendiente,
-  '/divisional-list': PaginaPendiente,
+  '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
   '/grupos-list': PaginaPendiente,
   '/edit-planilla': PaginaPendiente,

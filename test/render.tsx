@@ -6,9 +6,9 @@ import { StoreRegistry } from '../src/platform/notifier';
 import type { RouteName } from '../src/routes';
 import { makeSwatch } from '../src/theme';
 
-export async function renderApp(route: RouteName, preparar?: (stores: StoreRegistry) => void) {
+export async function renderApp(route: RouteName, preparar?: (stores: StoreRegistry) => void, arg?: unknown) {
   const stores = new StoreRegistry(STORES);
   preparar?.(stores);
-  const view = await render(<Marco swatch={makeSwatch()} registry={stores} initialRoute={route} />);
+  const view = await render(<Marco swatch={makeSwatch()} registry={stores} initialRoute={route} initialArg={arg} />);
   return { stores, view };
 }

@@ -84,3 +84,9 @@ export async function writes(): Promise<LoggedRequest[]> {
 export function header(request: LoggedRequest, name: string): string | undefined {
   return request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }
+
+/** The labels of the rows of a list, without the icon font's glyphs. */
+export async function filas(page: Page, nombres: RegExp): Promise<string[]> {
+  const rows = await page.getByRole('button', { name: nombres }).allTextContents();
+  return rows.map((row) => row.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
+}

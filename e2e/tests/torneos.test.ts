@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { header, league, signIn, withPhone, writes } from './browser';
+import { filas, header, league, signIn, withPhone, writes } from './browser';
 
 const NOMBRES = ['Apertura 2025', 'Clausura Ñandutí', 'Copa de Campeones'];
 
@@ -11,9 +11,7 @@ describe('the tournament list', () => {
   test('shows the server tournaments in its order, without organiser controls', async () => {
     const page = phone.page();
     await page.getByText(NOMBRES[0]).waitFor();
-    const rows = await page.getByRole('button', { name: /^(Apertura|Clausura|Copa)/ }).allTextContents();
-    // Each row also holds the arrow's glyph from the icon font.
-    assert.deepEqual(rows.map((row) => row.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')), NOMBRES);
+    assert.deepEqual(await filas(page, /^(Apertura|Clausura|Copa)/), NOMBRES);
     assert.equal(await page.getByLabel('Agregar Torneo').count(), 0);
     assert.equal(await page.getByLabel(/^Eliminar /).count(), 0);
   });
@@ -21,7 +19,7 @@ describe('the tournament list', () => {
   test('a tap on a tournament opens its divisions', async () => {
     const page = phone.page();
     await page.getByText('Clausura Ñandutí').click();
-    await page.getByText('/divisional-list').waitFor();
+    await page.getByText('Primera B').waitFor();
   });
 
   test('a read that keeps failing offers to try again, and trying again brings the list', async () => {

@@ -87,6 +87,11 @@ function useRegistry(): StoreRegistry {
 
 /** Looks a store up while rendering and renders again whenever it notifies. */
 export function useStore<T extends ChangeNotifier>(type: StoreClass<T>): T {
+  return useStoreNotifications(type)[0];
+}
+
+/** As `useStore`, with how many times the store has notified so far. */
+export function useStoreNotifications<T extends ChangeNotifier>(type: StoreClass<T>): [T, number] {
   const registry = useRegistry();
   const store = registry.get(type);
   const subscribe = useCallback(
@@ -96,12 +101,12 @@ export function useStore<T extends ChangeNotifier>(type: StoreClass<T>): T {
     },
     [store],
   );
-  useSyncExternalStore(
+  const version = useSyncExternalStore(
     subscribe,
     () => registry.version(store),
     () => registry.version(store),
   );
-  return store;
+  return [store, version];
 }
 
 /** A lookup for callbacks (taps, answers): it never subscribes. */

@@ -1,7 +1,6 @@
 /** The tournaments, one row each; an organiser also gets delete and edit on every row. */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Divider, Icon, Text } from 'react-native-paper';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useStoreLookup } from '../../platform/notifier';
 import { LoadingScreen } from '../../screens/loadingScreen';
@@ -9,13 +8,11 @@ import { TorneoActual } from '../../providers/torneoActual';
 import type { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
-import { textStyles } from '../../theme';
 import { useEscritura, useLecturaPorToque } from '../shared/acciones';
 import { useDialogos } from '../shared/dialogs';
+import { FilaLista } from '../shared/filaLista';
 import { useRutas } from '../shared/rutas';
 import { useSnackBar } from '../shared/snackbar';
-
-const ROJO_BORRAR = '#F44336';
 
 export function TorneosTable() {
   const lookup = useStoreLookup();
@@ -75,41 +72,14 @@ export function TorneosTable() {
   return (
     <View>
       {torneos.map((torneo) => (
-        <View key={torneo.id} style={styles.bloque}>
-          <View style={styles.hueco} />
-          <Pressable style={styles.fila} onPress={() => void seleccionar(torneo)} accessibilityRole="button" accessibilityLabel={torneo.nombre}>
-            <View style={styles.icono}>
-              <Image source={require('../../../assets/images/trophy.png')} style={styles.trofeo} resizeMode="contain" />
-            </View>
-            <View style={styles.nombre}>
-              <Text style={textStyles.bodyMedium}>{torneo.nombre}</Text>
-            </View>
-            <View style={styles.icono}>
-              <Icon source="arrow-right" size={20} color="rgba(0,0,0,0.54)" />
-            </View>
-            {isSignedIn ? (
-              <>
-                <Pressable style={styles.icono} onPress={() => borrar(torneo)} accessibilityRole="button" accessibilityLabel={`Eliminar ${torneo.nombre}`}>
-                  <Icon source="delete" size={20} color={ROJO_BORRAR} />
-                </Pressable>
-                <Pressable style={styles.icono} onPress={() => void editar(torneo)} accessibilityRole="button" accessibilityLabel={`Editar ${torneo.nombre}`}>
-                  <Icon source="pencil" size={20} color="#000000" />
-                </Pressable>
-              </>
-            ) : null}
-          </Pressable>
-          <Divider />
-        </View>
+        <FilaLista
+          key={torneo.id}
+          imagen={require('../../../assets/images/trophy.png')}
+          nombre={torneo.nombre}
+          alElegir={() => void seleccionar(torneo)}
+          organizador={isSignedIn ? { alBorrar: () => borrar(torneo), alEditar: () => void editar(torneo) } : null}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bloque: { backgroundColor: '#FFFFFF' },
-  hueco: { height: 10 },
-  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  icono: { width: 25, alignItems: 'center' },
-  trofeo: { width: 25, height: 25 },
-  nombre: { width: 200, height: 40, justifyContent: 'center' },
-});

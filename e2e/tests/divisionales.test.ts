@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { filas, league, signIn, withPhone, writes } from './browser';
+
+const DIVISIONES = /^(Primera División|Sub-17 Señoritas|Máster \+40|Sub-20|Reserva)/;
+
+describe('a tournament divisions', () => {
+  const phone = withPhone();
+
+  test('show the tournament card and the divisions in the server order', async () => {
+    const page = phone.page();
+    await page.getByText('Apertura 2025').click();
+    await page.getByText('Año:').waitFor();
+    assert.deepEqual(await filas(page, DIVISIONES), ['Primera División', 'Sub-17 Señoritas', 'Máster +40']);
+    assert.equal(await page.getByText('2025', { exact: true }).count(), 1);
+  });
+
+  test('a tap reads the whole division once and opens its tabs', async () => {
+    const page = phone.page();
+    await page.getByText('Apertura 2025').click();
+    await page.getByText('Primera División').click();
+    await page.getByText('/tab-screen').waitFor();
+    const lecturas = (await league.log()).filter((r) => r.path.startsWith('/divisional/'));
+    assert.deepEqual(lecturas.map((r) => [r.method, r.path]), [['GET', '/divisional/11/equipos']]);
+  });
+
+  test('a division read that keeps failing leaves the list usable', async () => {
+    const page = phone.page();
+    await page.getByText('Apertura 2025').click();
+    await league.failNext({ path: '/divisional/12/equipos', times: 11, status: 500, raw: 'Internal error', contentType: 'text/plain' });
+    await page.getByText('Sub-17 Señoritas').click();
+    await page.getByText('No se pudo cargar la información. Intente nuevamente.').waitFor();
+    await page.getByText('Máster +40').click();
+    await page.getByText('/tab-screen').waitFor();
+  });
+});
+
+describe('an organiser keeps the divisions', () => {
+  const phone = withPhone();
+
+  test('adds, renames and deletes a division', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await page.getByText('Apertura 2025').click();
+
+    await page.getByLabel('Agregar Divisional').click();
+    await page.getByLabel('Nombre de la Divisional').fill('Sub-20');
+    await page.getByRole('button', { name: 'Agregar Divisional' }).click();
+    await page.getByText('Divisional añadida exitosamente al torneo.').waitFor();
+    assert.deepEqual(await filas(page, DIVISIONES), ['Primera División', 'Sub-17 Señoritas', 'Máster +40', 'Sub-20']);
+
+    await page.getByLabel('Editar Sub-20').click();
+    assert.equal(await page.getByLabel('Nombre de la Divisional').inputValue(), 'Sub-20');
+    await page.getByLabel('Nombre de la Divisional').fill('Reserva');
+    await page.getByRole('button', { name: 'Editar Divisional' }).click();
+    await page.getByText('Divisional editada exitosamente al torneo.').waitFor();
+    await page.getByText('Reserva').waitFor();
+
+    await page.getByLabel('Eliminar Reserva').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Divisional eliminada exitosamente.').waitFor();
+    await page.getByText('Reserva').waitFor({ state: 'detached' });
+
+    assert.deepEqual(
+      (await writes()).map((r) => [r.method, r.path, r.body]),
+      [
+        ['POST', '/divisional', '{"idTorneo":1,"nombre":"Sub-20"}'],
+        ['PATCH', '/divisional/32', '{"idTorneo":1,"nombre":"Reserva"}'],
+        ['DELETE', '/divisional/32', ''],
+      ],
+    );
+  });
+
+  test('a deletion the server refuses keeps the division and says so', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await page.getByText('Apertura 2025').click();
+    await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
+    await page.getByLabel('Eliminar Máster +40').click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('No se pudo completar la operación. Intente nuevamente.').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    assert.deepEqual(await filas(page, DIVISIONES), ['Primera División', 'Sub-17 Señoritas', 'Máster +40']);
+  });
+});

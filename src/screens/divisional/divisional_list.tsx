@@ -1,0 +1,51 @@
+/** The current tournament's divisions; a tap reads the whole division and opens its tabs. */
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useStore, useStoreLookup } from '../../platform/notifier';
+import type { Divisional } from '../../providers/divisional/divisional';
+import { Divisionales } from '../../providers/divisional/divisionales';
+import { TorneoActual } from '../../providers/torneoActual';
+import { Users } from '../../providers/user/users';
+import { DivisionalTable } from '../../widgets/divisional/divisional_table';
+import { useLecturaPorToque } from '../../widgets/shared/acciones';
+import { Pagina } from '../../widgets/shared/pagina';
+import { useRutas } from '../../widgets/shared/rutas';
+import { LoadingScreen } from '../loadingScreen';
+
+export function DivisionalList() {
+  const lookup = useStoreLookup();
+  const torneo = useStore(TorneoActual).torneoActual;
+  const rutas = useRutas();
+  const leerPorToque = useLecturaPorToque();
+  const [isLoading, setLoading] = useState(false);
+  const isSignedIn = lookup(Users).isSignedIn;
+
+  const callbackDivisional = (divisional: Divisional) =>
+    void leerPorToque(async () => {
+      setLoading(true);
+      try {
+        const entera = await lookup(Divisionales).fetchDivisionalById(divisional.id as number);
+        await lookup(TorneoActual).setDivisionalActual(entera);
+      } finally {
+        setLoading(false);
+      }
+      rutas.abrir('/tab-screen');
+    });
+
+  return (
+    <Pagina
+      titulo={torneo?.nombre ?? ''}
+      conMenu={!isLoading}
+      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Divisional', alPulsar: () => rutas.abrir('/add-divisional') } : null}
+    >
+      {isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <ScrollView>
+          <DivisionalTable callbackDivisional={callbackDivisional} />
+        </ScrollView>
+      )}
+    </Pagina>
+  );
+}
