@@ -32,8 +32,9 @@ export async function runBrowserTests(): Promise<Tally> {
   exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
   try {
+    const only = process.argv.slice(2);
     const files = readdirSync('e2e/tests')
-      .filter((name) => name.endsWith('.test.ts'))
+      .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))))
       .map((name) => join('e2e/tests', name));
     const { output } = await run(
       process.execPath,

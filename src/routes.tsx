@@ -10,9 +10,11 @@ import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
 import { AddGrupo } from './screens/grupos/add_grupo';
+import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
 import { LoginView } from './screens/login/login_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
+import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
 import { EditTorneo } from './screens/torneo/edit_torneo';
 import { TorneoList } from './screens/torneo/torneos_list';
@@ -83,7 +85,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/fechas-view': PaginaPendiente,
   '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
-  '/grupos-list': PaginaPendiente,
+  '/grupos-list': GrupoList,
   '/edit-planilla': PaginaPendiente,
   '/edit-resultado': PaginaPendiente,
   '/edit-partido': PaginaPendiente,
@@ -94,7 +96,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/view-equipos-jugador': PaginaPendiente,
   '/cambiar-equipo-grupo': PaginaPendiente,
   '/cambiar-jugador-equipo': PaginaPendiente,
-  '/tab-screen': PaginaPendiente,
+  '/tab-screen': TabsScreen,
   '/login-view': LoginView,
 };
 

@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { Failure, LoggedRequest } from '../server/leagueServer';
 
 const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4321';
-const LEAGUE_URL = process.env.LEAGUE_URL ?? 'http://127.0.0.1:4311';
+export const LEAGUE_URL = process.env.LEAGUE_URL ?? 'http://127.0.0.1:4311';
 
 export const league = {
   async reset(): Promise<void> {

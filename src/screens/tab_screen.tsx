@@ -1,0 +1,53 @@
+/**
+ * The current division's four tabs: groups, statistics, sanctions and match
+ * days. Only the chosen tab is built, so a tab chosen again is set up afresh.
+ */
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { GrupoList } from './grupos/grupos_list';
+import { PaginaPendiente } from './paginaPendiente';
+
+const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
+  { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
+  { pagina: PaginaPendiente, icono: 'soccer', nombre: 'Estadísticas' },
+  { pagina: PaginaPendiente, icono: 'thumb-up', nombre: 'Sanciones' },
+  { pagina: PaginaPendiente, icono: 'calendar-month', nombre: 'Fechas' },
+];
+
+const AZUL_CLARO = '#90A4D4';
+
+export function TabsScreen() {
+  const theme = useTheme();
+  const [selectedPageIndex, _selectPage] = useState(0);
+  const Pagina = PESTANAS[selectedPageIndex].pagina;
+  return (
+    <View style={styles.pantalla}>
+      <View style={styles.cuerpo}>
+        <Pagina key={selectedPageIndex} />
+      </View>
+      <View style={[styles.barra, { backgroundColor: theme.colors.primary }]} accessibilityRole="tablist">
+        {PESTANAS.map(({ icono, nombre }, index) => (
+          <Pressable
+            key={nombre}
+            style={styles.pestana}
+            onPress={() => _selectPage(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={nombre}
+            accessibilityState={{ selected: index === selectedPageIndex }}
+          >
+            <Icon source={icono} size={30} color={index === selectedPageIndex ? '#FFFFFF' : AZUL_CLARO} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1 },
+  cuerpo: { flex: 1 },
+  barra: { flexDirection: 'row', height: 56 },
+  pestana: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

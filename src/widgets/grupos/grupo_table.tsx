@@ -1,0 +1,187 @@
+/**
+ * One standings card per group, teams in the order the server sent them, each
+ * figure as the server gave it. An organiser's menu on each card edits the
+ * group, imports a team into it or deletes it. The cards are a virtualised
+ * list, so divisions of many large groups stay quick.
+ */
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Card, Divider, Text } from 'react-native-paper';
+
+import { useStoreLookup } from '../../platform/notifier';
+import { Equipos } from '../../providers/equipo/equipos';
+import type { Equipo } from '../../providers/equipo/equipo';
+import { Grupos } from '../../providers/grupo/grupos';
+import type { Grupo } from '../../providers/grupo/grupo';
+import { TorneoActual } from '../../providers/torneoActual';
+import { Users } from '../../providers/user/users';
+import { textStyles } from '../../theme';
+import { useEscritura } from '../shared/acciones';
+import { useDialogos } from '../shared/dialogs';
+import { Escudo } from '../shared/escudo';
+import { MenuEmergente } from '../shared/menuEmergente';
+import { useRutas } from '../shared/rutas';
+import { useSnackBar } from '../shared/snackbar';
+import { ATENCION } from '../shared/textos';
+
+const COLUMNAS: [string, number][] = [
+  ['#', 0.05],
+  ['Equipo', 0.46],
+  ['J', 0.06],
+  ['G', 0.06],
+  ['E', 0.06],
+  ['P', 0.08],
+  ['Pts', 0.06],
+];
+
+function MenuGrupo({ grupo }: { grupo: Grupo }) {
+  const lookup = useStoreLookup();
+  const rutas = useRutas();
+  const snackBar = useSnackBar();
+  const { alerta, confirmar } = useDialogos();
+  const escribir = useEscritura(() => undefined);
+
+  const editar = async () => {
+    await lookup(TorneoActual).setGrupoActual(grupo);
+    rutas.abrir('/edit-grupo');
+  };
+
+  const importar = () => {
+    lookup(Equipos).idGrupoImportar = grupo.id;
+    rutas.abrir('/importar-equipo');
+  };
+
+  const borrar = () => {
+    if (grupo.equipos.length > 0) {
+      alerta(ATENCION, 'No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.');
+      return;
+    }
+    confirmar({
+      titulo: 'Eliminar Grupo',
+      pregunta: '¿Esta seguro que desea eliminar completamente a este grupo? Esta decisión no se puede revertir',
+      destructiva: true,
+      alConfirmar: () =>
+        void escribir(
+          async (token) => {
+            await lookup(Grupos).eliminarGrupo(grupo.id, token);
+            await lookup(TorneoActual).borrarGrupo(grupo);
+          },
+          () => snackBar('Grupo eliminado exitosamente.'),
+        ),
+    });
+  };
+
+  return (
+    <MenuEmergente
+      etiqueta={`Menú de ${grupo.nombre}`}
+      color="#FFFFFF"
+      entradas={[
+        { titulo: 'Editar Grupo', alElegir: () => void editar() },
+        { titulo: 'Importar Equipo', alElegir: importar },
+        { titulo: 'Borrar Grupo', alElegir: borrar },
+      ]}
+    />
+  );
+}
+
+function FilaEquipo({ equipo, posicion, alElegir }: { equipo: Equipo; posicion: number; alElegir: () => void }) {
+  const { width } = useWindowDimensions();
+  const partidos = equipo.statsDivisional?.partidos;
+  const cifra = (valor: number | null | undefined, ancho: number) => (
+    <Text style={[textStyles.bodyMedium, styles.centrado, { width: width * ancho }]}>{valor === null || valor === undefined ? '' : String(valor)}</Text>
+  );
+  return (
+    <View>
+      <View style={styles.hueco} />
+      <Pressable style={styles.fila} onPress={alElegir} accessibilityRole="button" accessibilityLabel={String(equipo.nombre)}>
+        {cifra(posicion, 0.07)}
+        <Escudo direccion={equipo.escudo} style={{ width: width * (equipo.escudo === null ? 0.05 : 0.04), height: width * 0.05 }} />
+        <Text style={[textStyles.bodyMedium, styles.nombre, { width: width * 0.33 }]} numberOfLines={1}>
+          {String(equipo.nombre)}
+        </Text>
+        {cifra(partidos?.partidosJugados, 0.03)}
+        {cifra(partidos?.partidosGanados, 0.03)}
+        {cifra(partidos?.partidosEmpatados, 0.03)}
+        {cifra(partidos?.partidosPerdidos, 0.03)}
+        {cifra(equipo.statsDivisional?.puntos, 0.08)}
+      </Pressable>
+      <Divider />
+    </View>
+  );
+}
+
+function TarjetaGrupo({ grupo, isSignedIn, callback }: { grupo: Grupo; isSignedIn: boolean; callback: (equipo: Equipo, grupo: Grupo) => void }) {
+  const { width } = useWindowDimensions();
+  const rutas = useRutas();
+  const equipos = grupo.equipos;
+  return (
+    <Card style={styles.tarjeta}>
+      <View style={styles.banda}>
+        {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
+        <Text style={[styles.tituloGrupo, { width: width * (isSignedIn ? 0.6 : 0.85) }]}>{grupo.nombre.toUpperCase()}</Text>
+        {isSignedIn ? (
+          <View style={{ width: width * 0.1 }}>
+            <MenuGrupo grupo={grupo} />
+          </View>
+        ) : null}
+      </View>
+      {equipos.length === 0 ? (
+        <Pressable style={styles.vacio} onPress={() => rutas.abrir('/add-equipo')} accessibilityRole="button">
+          <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
+        </Pressable>
+      ) : (
+        <>
+          <View style={[styles.cabecera, { paddingLeft: width * 0.04 }]}>
+            {COLUMNAS.map(([texto, ancho]) => (
+              <Text key={texto} style={[styles.textoCabecera, { width: width * ancho }]}>
+                {texto}
+              </Text>
+            ))}
+          </View>
+          {equipos.map((equipo, at) => (
+            <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} posicion={at + 1} alElegir={() => callback(equipo, grupo)} />
+          ))}
+        </>
+      )}
+    </Card>
+  );
+}
+
+export function GrupoTable({
+  grupos,
+  callback,
+  pie,
+}: {
+  grupos: Grupo[];
+  callback: (equipo: Equipo, grupo: Grupo) => void;
+  /** What follows the cards in the same scrolling list. */
+  pie: ReactElement;
+}) {
+  const isSignedIn = useStoreLookup()(Users).isSignedIn;
+  return (
+    <FlatList
+      data={grupos}
+      keyExtractor={(grupo, at) => `${grupo.id}-${at}`}
+      renderItem={({ item }) => <TarjetaGrupo grupo={item} isSignedIn={isSignedIn} callback={callback} />}
+      initialNumToRender={3}
+      windowSize={5}
+      ListFooterComponent={pie}
+      contentContainerStyle={styles.lista}
+      testID="tabla-grupos"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { paddingBottom: 96 },
+  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: '#FFFFFF', overflow: 'hidden', shadowColor: '#9E9E9E', shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
+  banda: { backgroundColor: '#000000', borderTopLeftRadius: 10, borderTopRightRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 40 },
+  tituloGrupo: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  vacio: { width: 300, height: 30, alignSelf: 'center', justifyContent: 'center' },
+  cabecera: { backgroundColor: '#505050', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  textoCabecera: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', height: 15 },
+  hueco: { height: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  nombre: { height: 30, lineHeight: 30 },
+  centrado: { textAlign: 'center' },
+});

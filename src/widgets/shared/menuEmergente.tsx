@@ -1,0 +1,45 @@
+/**
+ * The pop-up menu behind a vertical-ellipsis button. Its entries show in a
+ * small sheet over the page; choosing one closes the sheet first.
+ */
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { IconButton, List, Modal, Portal, Surface } from 'react-native-paper';
+
+export interface EntradaMenu {
+  titulo: string;
+  alElegir: () => void;
+}
+
+export function MenuEmergente({ etiqueta, entradas, color = '#000000' }: { etiqueta: string; entradas: EntradaMenu[]; color?: string }) {
+  const [abierto, setAbierto] = useState(false);
+  return (
+    <>
+      <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => setAbierto(true)} accessibilityLabel={etiqueta} />
+      <Portal>
+        <Modal visible={abierto} onDismiss={() => setAbierto(false)} contentContainerStyle={styles.contenedor}>
+          <Surface style={styles.hoja} accessibilityRole="menu">
+            {entradas.map(({ titulo, alElegir }) => (
+              <List.Item
+                key={titulo}
+                title={titulo}
+                titleStyle={styles.texto}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setAbierto(false);
+                  alElegir();
+                }}
+              />
+            ))}
+          </Surface>
+        </Modal>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenedor: { alignItems: 'center' },
+  hoja: { backgroundColor: '#FFFFFF', borderRadius: 8, minWidth: 220, paddingVertical: 4 },
+  texto: { color: '#000000' },
+});
