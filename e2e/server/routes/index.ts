@@ -1,5 +1,8 @@
 /** Every route of the local league server, one module per kind of data. */
+import { fechaRoutes } from './fechas';
+import { juezLugarRoutes } from './juecesLugares';
 import type { Route } from './route';
+import { sancionRoutes } from './sanciones';
 import { torneoRoutes } from './torneos';
 
-export const allRoutes: Route[] = [...torneoRoutes];
+export const allRoutes: Route[] = [...torneoRoutes, ...fechaRoutes, ...juezLugarRoutes, ...sancionRoutes];
