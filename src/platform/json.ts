@@ -9,7 +9,11 @@ import { IMAGE_URL } from './servers';
 /** A JSON value kept exactly as it came; a missing key reads as null. */
 export type Any = unknown;
 
-export const anyValue = z.unknown().transform((v): Any => (v === undefined ? null : v));
+// Optional before the transform: without it a missing key fails the read.
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((v): Any => (v === undefined ? null : v));
 
 /** An integer the app can hold exactly. */
 export const int = z.int();
@@ -36,7 +40,18 @@ export function toText(value: unknown): string {
   return String(value);
 }
 
-export const asText = z.unknown().transform(toText);
+export const asText = z.unknown().optional().transform(toText);
+
+/** Any value turned into its text and read as a decimal integer: 9 and "9" alike; anything else fails. */
+export const decimalInt = z.unknown().transform((value, ctx) => {
+  const digits = toText(value);
+  const number = Number(digits);
+  if (!/^[+-]?\d+$/.test(digits) || !Number.isSafeInteger(number)) {
+    ctx.addIssue({ code: 'custom', message: `not a decimal integer: ${digits.slice(0, 20)}` });
+    return z.NEVER;
+  }
+  return number;
+});
 
 /** A crest file name made into its image address; null when absent or null. */
 export const crest = z

@@ -21,6 +21,11 @@ export function pathId(value: unknown): string {
   return String(value);
 }
 
+/** Whether a status is one of success (200–299). */
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 export interface Answer {
   status: number;
   /** The body parsed as JSON. */
@@ -74,7 +79,7 @@ async function sendWrite(
 ): Promise<HttpResponse> {
   const headers = writeHeaders(token, contentType);
   const response = await http.send({ method, url: API_URL + path, headers, body });
-  if (response.status < 200 || response.status > 299) {
+  if (!isSuccess(response.status)) {
     throw new ServerRefusedError(response.status, `${method} ${path}`);
   }
   return response;

@@ -1,6 +1,9 @@
 /** Every route of the local league server, one module per kind of data. */
 import { divisionalRoutes } from './divisionales';
+import { fechaRoutes } from './fechas';
+import { juezLugarRoutes } from './juecesLugares';
 import type { Route } from './route';
+import { sancionRoutes } from './sanciones';
 import { torneoRoutes } from './torneos';
 
-export const allRoutes: Route[] = [...torneoRoutes, ...divisionalRoutes];
+export const allRoutes: Route[] = [...torneoRoutes, ...divisionalRoutes, ...fechaRoutes, ...juezLugarRoutes, ...sancionRoutes];

@@ -39,3 +39,6 @@ export function nextId<T>(rows: T[], key: keyof T): number {
 export const inserted = (insertId: number): Reply => ok({ fieldCount: 0, affectedRows: 1, insertId });
 export const changed = (): Reply => ok({ affectedRows: 1, changedRows: 1 });
 export const deleted = (): Reply => ok({ affectedRows: 1 });
+
+/** The database's bookkeeping columns, the same on every row here. */
+export const REGISTRO = { created: '2025-02-01T12:00:00.000Z', updated: '2025-02-01T12:00:00.000Z', deleted: null };

@@ -1,4 +1,144 @@
 /** A division's match days, the current match day and the fixture request. */
-import { ChangeNotifier } from '../../platform/notifier';
+import { z } from 'zod';
 
-export class Fechas extends ChangeNotifier {}
+import { ServerRefusedError } from '../../platform/errors';
+import { decimalInt, list, obj, readWith } from '../../platform/json';
+import { ChangeNotifier } from '../../platform/notifier';
+import { print } from '../../platform/print';
+import { deleteAt, getJson, isSuccess, pathId, retrying, writeJson } from '../../platform/rest';
+import type { Divisional } from '../divisional/divisional';
+import { firstOrFail } from '../find';
+import type { Partido } from '../partidos/partido';
+import type { Fecha } from './fecha';
+import { fechaSolaJson, leerFechasDeDivisional } from './documentoFechas';
+
+/**
+ * The new match day's identifier comes inside the first of the answer's update
+ * results, as a number or as its text; 0 or less would name no stored day.
+ */
+const fechaCreadaJson = obj({
+  updateResults: list(obj({ insertId: decimalInt.pipe(z.int().positive()) })).min(1),
+});
+
+export class Fechas extends ChangeNotifier {
+  private _fechas: Fecha[] = [];
+  /** The match day the match forms and the match page work on; pages that open a match also set it directly. */
+  fechaActual: Fecha | null = null;
+
+  /** A new list of the same match days. */
+  get fechas(): Fecha[] {
+    return [...this._fechas];
+  }
+
+  /**
+   * Replaces the list with the division's match days, each match linked to the
+   * division's own teams. Any status but success leaves an empty list, so another
+   * division's days never stay on show.
+   */
+  async fetchFechas(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<void> {
+    const idDivisional = pathId(divisional.id);
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(`/fecha/divisional/${idDivisional}`);
+        this._fechas = isSuccess(answer.status) ? leerFechasDeDivisional(answer.json, divisional, Number(idDivisional)) : [];
+        this.notifyListeners();
+      },
+      (next) => this.fetchFechas(divisional, { counter: next }),
+    );
+  }
+
+  /**
+   * One match day, without its matches, as a separate record. A refused answer
+   * fails (it is not retried) rather than give a match day that was never stored.
+   */
+  async fetchFechaById(id: number, { counter = 0 }: { counter?: number } = {}): Promise<Fecha> {
+    const path = `/fecha/${pathId(id)}`;
+    const leida = await this.leerFecha(path, counter);
+    if (typeof leida === 'number') throw new ServerRefusedError(leida, `GET ${path}`);
+    return leida;
+  }
+
+  /** The match day, or the status of an answer that refused it. */
+  private leerFecha(path: string, counter: number): Promise<Fecha | number> {
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        return isSuccess(answer.status) ? readWith(fechaSolaJson, answer.json) : answer.status;
+      },
+      (next) => this.leerFecha(path, next),
+    );
+  }
+
+  /** Creates the match day; only once it has its identifier is the given record appended. */
+  async addFecha(fecha: Fecha, token: string | null): Promise<void> {
+    const body = { nombre: fecha.nombre, idDivisional: fecha.idDivisional, trackGoles: true, trackMvp: true, trackPuntos: true };
+    const answer = await writeJson('POST', '/fecha', body, token);
+    print(answer.json);
+    const [creada] = readWith(fechaCreadaJson, answer.json).updateResults;
+    fecha.id = creada.insertId;
+    this._fechas.push(fecha);
+    this.notifyListeners();
+  }
+
+  /** Sends the new name; the list's match days with that identifier take it in place. */
+  async updateFecha(fecha: Fecha, token: string | null): Promise<void> {
+    await writeJson('PATCH', `/fecha/${pathId(fecha.id)}`, { nombre: fecha.nombre }, token);
+    for (const held of this._fechas) if (held.id === fecha.id) held.nombre = fecha.nombre;
+    this.notifyListeners();
+  }
+
+  /** The deleted day stays in the list until the page reads the division's days again. */
+  async deleteFecha(fecha: Fecha, token: string | null): Promise<void> {
+    await deleteAt(`/fecha/${pathId(fecha.id)}`, token);
+  }
+
+  /**
+   * Asks the server to draw up the division's fixture: true when it did, false
+   * when it refused. Nothing in memory changes; the page reads the days again.
+   */
+  async crearFixture(idDivisional: number, token: string | null): Promise<boolean> {
+    try {
+      const answer = await writeJson('POST', `/fixture/divisional/${pathId(idDivisional)}`, undefined, token);
+      print(answer.status);
+      print(answer.json);
+      return true;
+    } catch (error) {
+      if (!(error instanceof ServerRefusedError)) throw error;
+      print(error.status);
+      return false;
+    }
+  }
+
+  async setFechaActual(fecha: Fecha): Promise<void> {
+    this.fechaActual = fecha;
+    this.notifyListeners();
+  }
+
+  /** The list's match day with the identifier; fails when there is none. */
+  getFechaById(id: number): Fecha {
+    return firstOrFail(this._fechas, (f) => f.id === id, `match day ${id}`);
+  }
+
+  /** Takes a deleted match out of the current match day. */
+  async borrarPartido(partido: Partido): Promise<void> {
+    this.actual().borrarPartido(partido.idPartido);
+    this.notifyListeners();
+  }
+
+  /**
+   * Brings the current match day's entry for a match just edited in line with
+   * the form's record (date, pitch, referee, venue), keeping the teams and result
+   * the match-day table shows, which that record does not hold.
+   */
+  async updateLastPartido(partido: Partido): Promise<void> {
+    this.actual().updateLadstPartido(partido);
+    this.notifyListeners();
+  }
+
+  private actual(): Fecha {
+    if (!this.fechaActual) throw new Error('no current match day');
+    return this.fechaActual;
+  }
+}

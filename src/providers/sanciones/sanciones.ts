@@ -1,4 +1,64 @@
 /** A division's card rankings and suspended players. */
+import { list, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
+import { print } from '../../platform/print';
+import { getJson, isSuccess, pathId, retrying } from '../../platform/rest';
+import { suspensionJugadorJson, type SuspensionJugador } from './suspensionesJugador';
+import { Tarjetas, tarjetasJson } from './tarjetas';
 
-export class Sanciones extends ChangeNotifier {}
+/** How many rows of each card ranking the server is asked for. */
+const LIMITE_TARJETAS = 5;
+
+const sinTarjetas = () => new Tarjetas({ rojas: [], amarillas: [] });
+
+export class Sanciones extends ChangeNotifier {
+  /** The card rankings of the division last read; the sanctions page reads them directly. */
+  tarjetas: Tarjetas = sinTarjetas();
+  private _jugadoresSuspendidos: SuspensionJugador[] = [];
+  /** Whose suspended players the list holds, so that a refused read for another division clears it. */
+  private divisionalSuspendidos: number | null = null;
+
+  get jugadoresSuspendidos(): SuspensionJugador[] {
+    return [...this._jugadoresSuspendidos];
+  }
+
+  /** Both rankings are read before either replaces the held ones; a refused read leaves them empty. */
+  async fetchTarjetas(idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<void> {
+    const path = `/divisional/${pathId(idDivisional)}/tarjetas/limit/${LIMITE_TARJETAS}`;
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        print(answer.status);
+        this.tarjetas = isSuccess(answer.status) ? readWith(tarjetasJson, answer.json) : sinTarjetas();
+        this.notifyListeners();
+      },
+      (next) => this.fetchTarjetas(idDivisional, { counter: next }),
+    );
+  }
+
+  /**
+   * Replaces the suspended players with the division's. A refused read keeps the
+   * list only when it is this division's: another division's players are cleared
+   * rather than shown as this one's.
+   */
+  async fetchSanciones(idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<void> {
+    const path = `/divisional/${pathId(idDivisional)}/suspendidos`;
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        print(answer.status);
+        if (isSuccess(answer.status)) {
+          this._jugadoresSuspendidos = readWith(list(suspensionJugadorJson), answer.json);
+          this.divisionalSuspendidos = idDivisional;
+        } else if (this.divisionalSuspendidos !== idDivisional) {
+          this._jugadoresSuspendidos = [];
+          this.divisionalSuspendidos = null;
+        }
+        this.notifyListeners();
+      },
+      (next) => this.fetchSanciones(idDivisional, { counter: next }),
+    );
+  }
+}

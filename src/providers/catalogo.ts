@@ -1,0 +1,63 @@
+/**
+ * A league-wide list that the match forms choose from (the referees, the
+ * venues): read whole from one path and grown by one record with each add.
+ */
+import type { z } from 'zod';
+
+import { int, list, obj, readWith } from '../platform/json';
+import { ChangeNotifier } from '../platform/notifier';
+import { print } from '../platform/print';
+import { getJson, isSuccess, retrying, writeJson } from '../platform/rest';
+
+export interface DescripcionCatalogo<T> {
+  /** The path of both the read and the add. */
+  path: string;
+  /** One element of the list the server answers. */
+  elemento: z.ZodType<T>;
+  /** The add's body, keys in the order they are sent. */
+  cuerpo: (registro: T) => Record<string, unknown>;
+  /** Whether the read prints the whole answer after its status. */
+  imprimeRespuesta: boolean;
+}
+
+const insertIdJson = obj({ insertId: int });
+
+export class Catalogo<T extends { id: number }> extends ChangeNotifier {
+  private _registros: T[] = [];
+
+  constructor(private readonly descripcion: DescripcionCatalogo<T>) {
+    super();
+  }
+
+  /** A new list of the same records. */
+  protected get registros(): T[] {
+    return [...this._registros];
+  }
+
+  /**
+   * Replaces the list with the server's, in its order; any status but success
+   * leaves an empty list. `again` is the store's own read, called for a retry.
+   */
+  protected fetchRegistros(counter: number, again: (next: number) => Promise<void>): Promise<void> {
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(this.descripcion.path);
+        print(answer.status);
+        if (this.descripcion.imprimeRespuesta) print(answer.json);
+        this._registros = isSuccess(answer.status) ? readWith(list(this.descripcion.elemento), answer.json) : [];
+        this.notifyListeners();
+      },
+      again,
+    );
+  }
+
+  /** Creates the record; it takes the new identifier and goes last in the list. */
+  protected async addRegistro(registro: T, token: string | null): Promise<void> {
+    const answer = await writeJson('POST', this.descripcion.path, this.descripcion.cuerpo(registro), token);
+    print(answer.json);
+    registro.id = readWith(insertIdJson, answer.json).insertId;
+    this._registros.push(registro);
+    this.notifyListeners();
+  }
+}
