@@ -95,6 +95,16 @@ async function loadingGif(page: Page): Promise<Buffer> {
   return Buffer.from(gif.bytes());
 }
 
+/** Crests for the sample league's teams, served by the local league server (never bundled). */
+const CRESTS: [string, string][] = [
+  ['#C62828', '#FFFFFF'],
+  ['#2E7D32', '#FFEB3B'],
+  ['#6A1B9A', '#FFFFFF'],
+  ['#EF6C00', '#212121'],
+  ['#00838F', '#FFFFFF'],
+  ['#37474F', '#FFC107'],
+];
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   const page = await browser.newPage();
@@ -102,6 +112,9 @@ async function main(): Promise<void> {
     writeFileSync(`assets/images/${name}`, await render(page, body, 128));
   }
   writeFileSync('assets/images/loading.gif', await loadingGif(page));
+  for (const [at, [fill, line]] of CRESTS.entries()) {
+    writeFileSync(`e2e/server/escudos/escudo_${at + 1}.png`, await render(page, shield(fill, line, '#FFFFFF', fill), 128));
+  }
   await browser.close();
 }
 

@@ -2,10 +2,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export function LoadingScreen({ height }: { height?: number }) {
+/** `fraccion`: the share of the screen's height the panel takes, the whole screen unless given. */
+export function LoadingScreen({ fraccion = 1 }: { fraccion?: number }) {
   const screen = useWindowDimensions();
   return (
-    <View style={[styles.panel, { height: height ?? screen.height }]} testID="loading-screen">
+    <View style={[styles.panel, { height: screen.height * fraccion }]} testID="loading-screen">
       <Image source={require('../../assets/images/loading.gif')} style={styles.animation} contentFit="contain" accessibilityLabel="Cargando" />
     </View>
   );

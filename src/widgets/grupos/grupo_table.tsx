@@ -16,12 +16,11 @@ import type { Grupo } from '../../providers/grupo/grupo';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { textStyles } from '../../theme';
-import { useEscritura } from '../shared/acciones';
+import { useBorrado } from '../shared/acciones';
 import { useDialogos } from '../shared/dialogs';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
 import { useRutas } from '../shared/rutas';
-import { useSnackBar } from '../shared/snackbar';
 import { ATENCION } from '../shared/textos';
 
 const COLUMNAS: [string, number][] = [
@@ -37,9 +36,9 @@ const COLUMNAS: [string, number][] = [
 function MenuGrupo({ grupo }: { grupo: Grupo }) {
   const lookup = useStoreLookup();
   const rutas = useRutas();
-  const snackBar = useSnackBar();
-  const { alerta, confirmar } = useDialogos();
-  const escribir = useEscritura(() => undefined);
+  const { alerta } = useDialogos();
+  // The card has no overlay of its own: the page stays as it is while the group goes.
+  const pedirBorrado = useBorrado(() => undefined);
 
   const editar = async () => {
     await lookup(TorneoActual).setGrupoActual(grupo);
@@ -56,18 +55,14 @@ function MenuGrupo({ grupo }: { grupo: Grupo }) {
       alerta(ATENCION, 'No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.');
       return;
     }
-    confirmar({
+    pedirBorrado({
       titulo: 'Eliminar Grupo',
       pregunta: '¿Esta seguro que desea eliminar completamente a este grupo? Esta decisión no se puede revertir',
-      destructiva: true,
-      alConfirmar: () =>
-        void escribir(
-          async (token) => {
-            await lookup(Grupos).eliminarGrupo(grupo.id, token);
-            await lookup(TorneoActual).borrarGrupo(grupo);
-          },
-          () => snackBar('Grupo eliminado exitosamente.'),
-        ),
+      borrar: async (token) => {
+        await lookup(Grupos).eliminarGrupo(grupo.id, token);
+        await lookup(TorneoActual).borrarGrupo(grupo);
+      },
+      mensaje: 'Grupo eliminado exitosamente.',
     });
   };
 

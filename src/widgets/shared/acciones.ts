@@ -57,6 +57,30 @@ export function useEscritura(setCargando: (cargando: boolean) => void) {
   );
 }
 
+/**
+ * A deletion (or removal) asked for in a confirmation with the red
+ * "Confirmar", then written as any write is; the page stays and says so.
+ */
+export function useBorrado(setCargando: (cargando: boolean) => void) {
+  const { confirmar } = useDialogos();
+  const snackBar = useSnackBar();
+  const escribir = useEscritura(setCargando);
+  return useCallback(
+    ({ titulo, pregunta, borrar, mensaje }: { titulo: string; pregunta: string; borrar: (token: string) => Promise<void>; mensaje: string }) =>
+      confirmar({
+        titulo,
+        pregunta,
+        destructiva: true,
+        alConfirmar: () =>
+          void escribir(borrar, () => {
+            setCargando(false);
+            snackBar(mensaje);
+          }),
+      }),
+    [confirmar, escribir, setCargando, snackBar],
+  );
+}
+
 export type EstadoLectura = 'cargando' | 'listo' | 'fallo';
 
 /**

@@ -4,16 +4,13 @@
  * step are done.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
 
-import { LoadingScreen } from '../../screens/loadingScreen';
 import { useEscritura } from './acciones';
 import { CampoTexto } from './campoTexto';
 import { useDialogos } from './dialogs';
-import { Pagina } from './pagina';
 import { useRutas } from './rutas';
 import { useSnackBar } from './snackbar';
+import { TarjetaFormulario } from './tarjetaFormulario';
 import { ATENCION } from './textos';
 import { validarCampoObligatorio } from './validar';
 
@@ -70,25 +67,8 @@ export function FormularioNombre({
   };
 
   return (
-    <Pagina titulo={titulo}>
-      {isLoading ? (
-        <LoadingScreen />
-      ) : (
-        <Card style={styles.tarjeta}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <CampoTexto etiqueta={etiqueta} valor={nombre} alCambiar={setNombre} error={error} />
-            <View style={styles.hueco} />
-            <Button mode="contained" onPress={_saveForm}>
-              {titulo}
-            </Button>
-          </ScrollView>
-        </Card>
-      )}
-    </Pagina>
+    <TarjetaFormulario titulo={titulo} isLoading={isLoading} alGuardar={_saveForm}>
+      <CampoTexto etiqueta={etiqueta} valor={nombre} alCambiar={setNombre} error={error} />
+    </TarjetaFormulario>
   );
 }
-
-const styles = StyleSheet.create({
-  tarjeta: { margin: 16, padding: 16, backgroundColor: '#FFFFFF' },
-  hueco: { height: 20 },
-});

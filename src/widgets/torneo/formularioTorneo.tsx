@@ -1,15 +1,13 @@
 /** The tournament form that creating and editing share: a name, a year (free text) and the save button. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../screens/loadingScreen';
 import { useEscritura } from '../shared/acciones';
 import { CampoTexto } from '../shared/campoTexto';
 import { useDialogos } from '../shared/dialogs';
-import { Pagina } from '../shared/pagina';
 import { useRutas } from '../shared/rutas';
 import { useSnackBar } from '../shared/snackbar';
+import { TarjetaFormulario } from '../shared/tarjetaFormulario';
 import { ATENCION } from '../shared/textos';
 import { validarCampoObligatorio } from '../shared/validar';
 
@@ -53,27 +51,12 @@ export function FormularioTorneo({
   };
 
   return (
-    <Pagina titulo={titulo}>
-      {isLoading ? (
-        <LoadingScreen />
-      ) : (
-        <Card style={styles.tarjeta}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <CampoTexto etiqueta="Nombre del Torneo" valor={nombre} alCambiar={setNombre} error={errores.nombre} />
-            {separados ? <View style={styles.hueco} /> : null}
-            <CampoTexto etiqueta="Año" valor={anio} alCambiar={setAnio} error={errores.anio} />
-            <View style={styles.hueco} />
-            <Button mode="contained" onPress={_saveForm}>
-              {titulo}
-            </Button>
-          </ScrollView>
-        </Card>
-      )}
-    </Pagina>
+    <TarjetaFormulario titulo={titulo} isLoading={isLoading} alGuardar={_saveForm}>
+      <CampoTexto etiqueta="Nombre del Torneo" valor={nombre} alCambiar={setNombre} error={errores.nombre} />
+      {separados ? <View style={styles.hueco} /> : null}
+      <CampoTexto etiqueta="Año" valor={anio} alCambiar={setAnio} error={errores.anio} />
+    </TarjetaFormulario>
   );
 }
 
-const styles = StyleSheet.create({
-  tarjeta: { margin: 16, padding: 16, backgroundColor: '#FFFFFF' },
-  hueco: { height: 20 },
-});
+const styles = StyleSheet.create({ hueco: { height: 20 } });

@@ -1,6 +1,6 @@
 /** The tournaments, one row each; an organiser also gets delete and edit on every row. */
 import { useEffect, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { useStoreLookup } from '../../platform/notifier';
 import { LoadingScreen } from '../../screens/loadingScreen';
@@ -8,20 +8,15 @@ import { TorneoActual } from '../../providers/torneoActual';
 import type { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
-import { useEscritura, useLecturaPorToque } from '../shared/acciones';
-import { useDialogos } from '../shared/dialogs';
+import { useBorrado, useLecturaPorToque } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
 import { useRutas } from '../shared/rutas';
-import { useSnackBar } from '../shared/snackbar';
 
 export function TorneosTable() {
   const lookup = useStoreLookup();
   const rutas = useRutas();
-  const snackBar = useSnackBar();
-  const { confirmar } = useDialogos();
-  const { height } = useWindowDimensions();
   const [isLoading, setLoading] = useState(true);
-  const escribir = useEscritura(setLoading);
+  const pedirBorrado = useBorrado(setLoading);
   const leerPorToque = useLecturaPorToque();
 
   useEffect(() => {
@@ -47,27 +42,14 @@ export function TorneosTable() {
   };
 
   const borrar = (torneo: Torneo) =>
-    confirmar({
+    pedirBorrado({
       titulo: 'Eliminar Torneo',
       pregunta: '¿Esta seguro que desea eliminar completamente a este torneo? Esta decisión no se puede revertir',
-      destructiva: true,
-      alConfirmar: () =>
-        void escribir(
-          (token) => lookup(Torneos).eliminarTorneo(torneo.id, token),
-          () => {
-            setLoading(false);
-            snackBar('Torneo eliminado exitosamente.');
-          },
-        ),
+      borrar: (token) => lookup(Torneos).eliminarTorneo(torneo.id, token),
+      mensaje: 'Torneo eliminado exitosamente.',
     });
 
-  if (isLoading) {
-    return (
-      <View style={{ height: height * 0.89 }}>
-        <LoadingScreen height={height * 0.89} />
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingScreen fraccion={0.89} />;
 
   return (
     <View>

@@ -1,0 +1,32 @@
+/** A form page: its app bar, and either the overlay or a card with the fields and the button named like the page. */
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+
+import { LoadingScreen } from '../../screens/loadingScreen';
+import { Pagina } from './pagina';
+
+export function TarjetaFormulario({ titulo, isLoading, alGuardar, children }: { titulo: string; isLoading: boolean; alGuardar: () => void; children: ReactNode }) {
+  return (
+    <Pagina titulo={titulo}>
+      {isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <Card style={styles.tarjeta}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {children}
+            <View style={styles.hueco} />
+            <Button mode="contained" onPress={alGuardar}>
+              {titulo}
+            </Button>
+          </ScrollView>
+        </Card>
+      )}
+    </Pagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: { margin: 16, padding: 16, backgroundColor: '#FFFFFF' },
+  hueco: { height: 20 },
+});
