@@ -9,7 +9,10 @@ import { IMAGE_URL } from './servers';
 /** A JSON value kept exactly as it came; a missing key reads as null. */
 export type Any = unknown;
 
-export const anyValue = z.unknown().transform((v): Any => (v === undefined ? null : v));
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((v): Any => (v === undefined ? null : v));
 
 /** An integer the app can hold exactly. */
 export const int = z.int();
@@ -37,6 +40,9 @@ export function toText(value: unknown): string {
 }
 
 export const asText = z.unknown().transform(toText);
+
+/** Any value turned into its text and read as a decimal integer: 7 and "7" give 7; "7a" or null fail. */
+export const decimalInt = asText.pipe(z.string().regex(/^[+-]?\d+$/).transform(Number)).pipe(int);
 
 /** A crest file name made into its image address; null when absent or null. */
 export const crest = z
