@@ -21,6 +21,8 @@ export interface JugadorRow {
   ban: boolean;
 }
 export interface JugadorEquipoRow { idJugador: number; idEquipo: number }
+/** A player on a team's roster in one division (a team may play in several divisions with different players). */
+export interface JugadorDivisionalRow { idJugador: number; idDivisional: number; idEquipo: number }
 export interface FechaRow { idFecha: number; nombre: string; idDivisional: number }
 export interface PartidoRow {
   idPartido: number;
@@ -57,6 +59,7 @@ export interface League {
   grupoEquipos: GrupoEquipoRow[];
   jugadores: JugadorRow[];
   jugadorEquipos: JugadorEquipoRow[];
+  jugadorDivisionales: JugadorDivisionalRow[];
   fechas: FechaRow[];
   partidos: PartidoRow[];
   goles: GolRow[];
@@ -291,6 +294,11 @@ function liga(): League {
     grupoEquipos: todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo]) => ({ idGrupo: g.grupo.idGrupo, idEquipo }))),
     jugadores,
     jugadorEquipos,
+    jugadorDivisionales: gruposConEquipos.flatMap(({ grupo, equipos }) =>
+      equipos.flatMap(([idEquipo]) =>
+        jugadorEquipos.filter((je) => je.idEquipo === idEquipo).map(({ idJugador }) => ({ idJugador, idDivisional: grupo.idDivisional, idEquipo })),
+      ),
+    ),
     fechas,
     partidos,
     goles,

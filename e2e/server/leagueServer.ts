@@ -17,6 +17,8 @@ export interface LoggedRequest {
   /** Header pairs in the order they arrived, names as sent. */
   headers: [string, string][];
   body: string;
+  /** The body exactly as it arrived, for bodies that are not text (a crest image). */
+  bytes: Buffer;
 }
 
 /** How to spoil the next matching answers. */
@@ -134,7 +136,7 @@ export class LeagueServer {
 
     const headers: [string, string][] = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
-    this.log.push({ method, path, headers, body: body.toString('utf-8') });
+    this.log.push({ method, path, headers, body: body.toString('utf-8'), bytes: body });
 
     const failure = this.takeFailure(method, path);
     if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
@@ -181,7 +183,9 @@ export class LeagueServer {
 
   /** The test hooks for a server run in another process. */
   private control(method: string, path: string, body: Buffer, res: ServerResponse): void {
-    if (method === 'GET' && path === '/__test/log') return send(res, 200, JSON.stringify(this.log), JSON_TYPE);
+    if (method === 'GET' && path === '/__test/log') {
+      return send(res, 200, JSON.stringify(this.log.map(({ bytes: _bytes, ...logged }) => logged)), JSON_TYPE);
+    }
     if (method === 'POST' && path === '/__test/reset') {
       this.reset();
       return send(res, 200, '{}', JSON_TYPE);

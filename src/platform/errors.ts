@@ -1,6 +1,6 @@
 /** The failures the pages tell apart. */
 
-/** The server answered a write with a status outside 200–299. */
+/** The server answered a write, or a read that needs success, with a status outside 200–299. */
 export class ServerRefusedError extends Error {
   constructor(
     readonly status: number,
@@ -24,5 +24,17 @@ export class InvalidIdentifierError extends Error {
   constructor(value: unknown) {
     super(`not an identifier: ${String(value).slice(0, 40)}`);
     this.name = 'InvalidIdentifierError';
+  }
+}
+
+/**
+ * The team was saved but its crest was not: the upload failed or the picked file
+ * could not be sent. The team keeps its identifier and its previous crest.
+ */
+export class CrestNotSavedError extends Error {
+  constructor(cause: unknown) {
+    super('the team was saved without its crest');
+    this.name = 'CrestNotSavedError';
+    this.cause = cause;
   }
 }

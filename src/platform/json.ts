@@ -42,16 +42,9 @@ export function toText(value: unknown): string {
 
 export const asText = z.unknown().optional().transform(toText);
 
-/** Any value turned into its text and read as a decimal integer: 9 and "9" alike; anything else fails. */
-export const decimalInt = z.unknown().transform((value, ctx) => {
-  const digits = toText(value);
-  const number = Number(digits);
-  if (!/^[+-]?\d+$/.test(digits) || !Number.isSafeInteger(number)) {
-    ctx.addIssue({ code: 'custom', message: `not a decimal integer: ${digits.slice(0, 20)}` });
-    return z.NEVER;
-  }
-  return number;
-});
+
+/** Any value turned into its text and read as a decimal integer: 7 and "7" give 7; "7a" or null fail. */
+export const decimalInt = asText.pipe(z.string().regex(/^[+-]?\d+$/).transform(Number)).pipe(int);
 
 /** A crest file name made into its image address; null when absent or null. */
 export const crest = z

@@ -61,20 +61,18 @@ export async function retrying<T>(
   }
 }
 
-function writeHeaders(token: string | null | undefined, contentType: string): Header[] {
+const JSON_CONTENT: Header = ['Content-Type', 'application/json'];
+
+function writeHeaders(token: string | null | undefined, contentType: Header): Header[] {
   if (!token) throw new NoSessionError();
-  return [
-    ['Content-Type', contentType],
-    ['Accept', 'application/json'],
-    ['Authorization', `Bearer ${token}`],
-  ];
+  return [contentType, ['Accept', 'application/json'], ['Authorization', `Bearer ${token}`]];
 }
 
 async function sendWrite(
   method: Method,
   path: string,
   token: string | null | undefined,
-  contentType: string,
+  contentType: Header,
   body: Uint8Array | undefined,
 ): Promise<HttpResponse> {
   const headers = writeHeaders(token, contentType);
@@ -97,12 +95,28 @@ export async function writeJson(
   token: string | null | undefined,
 ): Promise<Answer> {
   const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
-  const response = await sendWrite(method, path, token, 'application/json', bytes);
+  const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
+  return { status: response.status, json: decodeJson(response) };
+}
+
+/**
+ * A write whose body is raw bytes of the given type (a crest image), whose answer
+ * is parsed as JSON. The image upload takes its type under the lower-case key
+ * "content-type". Same token check and refusal rule as writeJson.
+ */
+export async function writeBytes(
+  method: 'POST' | 'PUT',
+  path: string,
+  bytes: Uint8Array,
+  contentType: string,
+  token: string | null | undefined,
+): Promise<Answer> {
+  const response = await sendWrite(method, path, token, ['content-type', contentType], bytes);
   return { status: response.status, json: decodeJson(response) };
 }
 
 /** A deletion: no body, and its answer is never read. */
 export async function deleteAt(path: string, token: string | null | undefined): Promise<number> {
-  const response = await sendWrite('DELETE', path, token, 'application/json', undefined);
+  const response = await sendWrite('DELETE', path, token, JSON_CONTENT, undefined);
   return response.status;
 }

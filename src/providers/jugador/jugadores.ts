@@ -1,4 +1,154 @@
-/** Player reads, writes, statistics and imports. */
+/** Player reads, writes, statistics and imports. The store keeps no list of players. */
+import { ServerRefusedError } from '../../platform/errors';
+import { int, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
+import { print } from '../../platform/print';
+import { deleteAt, getJson, isSuccess, pathId, retrying, writeJson } from '../../platform/rest';
+import type { Divisional } from '../divisional/divisional';
+import type { Equipo } from '../equipo/equipo';
+import { ordenarPorNombre } from '../orden';
+import type { Jugador } from './jugador';
+import { jugadorConEquiposJson, jugadorConStatsJson, jugadorDeListaJson } from './jugadorJson';
 
-export class Jugadores extends ChangeNotifier {}
+const creadoJson = obj({ idJugador: int });
+const jugadoresDelEquipoJson = obj({ jugadores: list(jugadorDeListaJson) });
+
+/** The body that places a player in a team of a division. */
+function membresia(idJugador: number, divisional: Divisional, equipo: Equipo) {
+  return { idJugador, idDivisional: divisional.id, idEquipo: equipo.id };
+}
+
+export class Jugadores extends ChangeNotifier {
+  /** The player chosen for import into a team. */
+  jugadorImportar: Jugador | null = null;
+
+  /** The players the division does not hold yet, with their teams, by first name. */
+  async fetchAllJugadores(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Jugador[]> {
+    const path = `/jugador/excluir/divisional/${pathId(divisional.id)}`;
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        print(answer.status);
+        return ordenarPorNombre(readWith(list(jugadorConEquiposJson), answer.json), (j) => j.nombre);
+      },
+      (next) => this.fetchAllJugadores(divisional, { counter: next }),
+    );
+  }
+
+  /** The players of a team, in the server's order. */
+  async fetchAllJugadoresEquipo(equipo: Equipo, { counter = 0 }: { counter?: number } = {}): Promise<Jugador[]> {
+    const path = `/equipo/${pathId(equipo.id)}/jugadores`;
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        print(answer.status);
+        return readWith(jugadoresDelEquipoJson, answer.json).jugadores;
+      },
+      (next) => this.fetchAllJugadoresEquipo(equipo, { counter: next }),
+    );
+  }
+
+  /**
+   * One player with his statistics in the division. An error answer fails the
+   * read (and so is retried) rather than give a player with identifier 0, whom
+   * the player page would then edit or delete.
+   */
+  async getJugadorWithStats(idJugador: number, idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<Jugador> {
+    const path = `/jugador/${pathId(idJugador)}/divisional/${pathId(idDivisional)}`;
+    return retrying(
+      counter,
+      async () => {
+        const answer = await getJson(path);
+        if (!isSuccess(answer.status)) throw new ServerRefusedError(answer.status, `GET ${path}`);
+        return readWith(jugadorConStatsJson, answer.json);
+      },
+      (next) => this.getJugadorWithStats(idJugador, idDivisional, { counter: next }),
+    );
+  }
+
+  /**
+   * Creates the player and places him in the team of the division. He takes his
+   * identifier once created; `creado` is set only when both requests succeeded.
+   */
+  async addJugador(divisional: Divisional, equipo: Equipo, jugador: Jugador, token: string | null): Promise<Jugador> {
+    const idDivisional = pathId(divisional.id);
+    const answer = await writeJson(
+      'POST',
+      '/jugador',
+      {
+        nombre: jugador.nombre,
+        apellido: jugador.apellido,
+        ci: jugador.ci,
+        ...(jugador.fechaNac !== null && { fecha_nacimiento: jugador.fechaNac }),
+        camiseta: jugador.camiseta,
+        ...(jugador.talle !== null && { talle: jugador.talle }),
+        ban: jugador.ban,
+        equipos: jugador.equipos,
+      },
+      token,
+    );
+    const { idJugador } = readWith(creadoJson, answer.json);
+    jugador.id = idJugador;
+    await writeJson('POST', `/jugador/${pathId(idJugador)}/divisional/${idDivisional}`, membresia(idJugador, divisional, equipo), token);
+    jugador.creado = true;
+    return jugador;
+  }
+
+  /** Sends the player's details; an empty birth date is left out, a missing one is sent as null. */
+  async editJugador(jugador: Jugador, token: string | null): Promise<Jugador> {
+    const answer = await writeJson(
+      'PATCH',
+      `/jugador/${pathId(jugador.id)}`,
+      {
+        nombre: jugador.nombre,
+        apellido: jugador.apellido,
+        ci: jugador.ci,
+        ...(jugador.fechaNac !== '' && { fecha_nacimiento: jugador.fechaNac }),
+        camiseta: jugador.camiseta,
+        talle: jugador.talle,
+        ban: jugador.ban,
+      },
+      token,
+    );
+    print(answer.json);
+    return jugador;
+  }
+
+  async eliminarJugador(idJugador: number, token: string | null): Promise<void> {
+    await deleteAt(`/jugador/${pathId(idJugador)}`, token);
+    this.notifyListeners();
+  }
+
+  /** Takes the player out of the division. */
+  async eliminarJugadorDivisional(jugador: Jugador, divisional: Divisional, token: string | null): Promise<void> {
+    await deleteAt(`/jugador/${pathId(jugador.id)}/divisional/${pathId(divisional.id)}`, token);
+    this.notifyListeners();
+  }
+
+  /** Moves the player to another team of the division; his records in memory stay as they are. */
+  async cambiarJugadorDeEquipo(jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string | null): Promise<void> {
+    await writeJson('PATCH', `/jugador/${pathId(jugador.id)}/divisional/${pathId(divisional.id)}`, { idEquipo: equipo.id }, token);
+    this.notifyListeners();
+  }
+
+  /**
+   * Places an existing player in the team of the division, then sends his teams
+   * with the new one last; he takes that list once the server has accepted it.
+   */
+  async importarJugadorEquipo(jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string | null): Promise<Jugador> {
+    const ruta = `/jugador/${pathId(jugador.id)}`;
+    const membresiaRuta = `${ruta}/divisional/${pathId(divisional.id)}`;
+    const equipos = jugador.equipos.includes(equipo.id) ? [...jugador.equipos] : [...jugador.equipos, equipo.id];
+    await writeJson('POST', membresiaRuta, membresia(jugador.id, divisional, equipo), token);
+    await writeJson('PATCH', ruta, { equipos }, token);
+    jugador.equipos.splice(0, jugador.equipos.length, ...equipos);
+    return jugador;
+  }
+
+  async setJugadorImportar(jugador: Jugador): Promise<void> {
+    this.jugadorImportar = jugador;
+    this.notifyListeners();
+  }
+}

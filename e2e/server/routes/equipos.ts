@@ -1,0 +1,210 @@
+/**
+ * Teams: the list of all teams, the teams a player can move to, one team as seen
+ * in a division, its players, its writes and its crest, and the crests themselves.
+ */
+import type { League } from '../fixtures';
+import { partidosDeDivisional, ultimosPartidos } from './ultimosPartidos';
+import { badRequest, changed, deleted, nextId, notFound, ok, type Reply, type Route } from './route';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A small grey square for the sample league's crests, whose files were never uploaded here. */
+const CRESTA_DE_MUESTRA = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const isIntList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
+
+const gruposDe = (league: League, idEquipo: number) =>
+  league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
+
+const gruposDeDivisional = (league: League, idDivisional: number) =>
+  new Set(league.grupos.filter((g) => g.idDivisional === idDivisional).map((g) => g.idGrupo));
+
+/** The teams that play in a division: those in one of its groups. */
+export function equiposDeDivisional(league: League, idDivisional: number): Set<number> {
+  const grupos = gruposDeDivisional(league, idDivisional);
+  return new Set(league.grupoEquipos.filter((ge) => grupos.has(ge.idGrupo)).map((ge) => ge.idEquipo));
+}
+
+/** A player's goals, cards and best-player choices in the given matches. */
+export function cuentasDelJugador(league: League, idJugador: number, partidos: Set<number>) {
+  const tarjetas = league.tarjetas.filter((t) => t.idJugador === idJugador && partidos.has(t.idPartido));
+  return {
+    goles: league.goles.filter((g) => g.idJugador === idJugador && partidos.has(g.idPartido)).length,
+    mvp: league.partidos.filter((p) => p.mvp === idJugador && partidos.has(p.idPartido)).length,
+    amarillas: tarjetas.filter((t) => t.color === 0).length,
+    rojas: tarjetas.filter((t) => t.color === 1).length,
+  };
+}
+
+function documentoDelEquipo(league: League, idEquipo: number, idDivisional: number): Reply {
+  const equipo = league.equipos.find((e) => e.idEquipo === idEquipo);
+  if (!equipo) return notFound('Equipo');
+  const partidos = new Set(partidosDeDivisional(league, idDivisional).map((p) => p.idPartido));
+  const plantel = league.jugadorDivisionales.filter((jd) => jd.idEquipo === idEquipo && jd.idDivisional === idDivisional);
+  return ok({
+    ...equipo,
+    grupos: gruposDe(league, idEquipo),
+    jugadoresEnDivisional: plantel.flatMap(({ idJugador }) => {
+      const jugador = league.jugadores.find((j) => j.idJugador === idJugador);
+      if (!jugador) return [];
+      const { goles, mvp, amarillas, rojas } = cuentasDelJugador(league, idJugador, partidos);
+      return [{ ...jugador, statsDivisional: { mvp, goles, tarjetas: { amarillas, rojas } } }];
+    }),
+    ultimosPartidosDivisional: ultimosPartidos(league, idDivisional, idEquipo),
+  });
+}
+
+function nuevosDatos(body: unknown): { nombre?: unknown; tipo?: unknown; grupos?: unknown } {
+  return (body ?? {}) as { nombre?: unknown; tipo?: unknown; grupos?: unknown };
+}
+
+function ponerEnGrupos(league: League, idEquipo: number, grupos: number[]): void {
+  league.grupoEquipos = league.grupoEquipos.filter((ge) => ge.idEquipo !== idEquipo);
+  for (const idGrupo of new Set(grupos)) league.grupoEquipos.push({ idGrupo, idEquipo });
+}
+
+const gruposValidos = (league: League, grupos: unknown): grupos is number[] =>
+  isIntList(grupos) && grupos.every((id) => league.grupos.some((g) => g.idGrupo === id));
+
+/** The list of players that a team's roster writes carry, when every one of them exists. */
+function jugadoresDe(league: League, body: unknown): number[] | null {
+  const { jugadores } = (body ?? {}) as { jugadores?: unknown };
+  if (!isIntList(jugadores) || !jugadores.every((id) => league.jugadores.some((j) => j.idJugador === id))) return null;
+  return jugadores;
+}
+
+export const equipoRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^\/equipo$/,
+    handle: ({ league }) => ok(league.equipos.map((e) => ({ ...e, grupos: gruposDe(league, e.idEquipo) }))),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/equipo\/divisional\/(\d+)\/excluir\/jugador\/(\d+)$/,
+    handle: ({ league, params: [div, jug] }) => {
+      const idDivisional = Number(div);
+      const suyos = new Set(
+        league.jugadorDivisionales.filter((jd) => jd.idJugador === Number(jug) && jd.idDivisional === idDivisional).map((jd) => jd.idEquipo),
+      );
+      const equipos = equiposDeDivisional(league, idDivisional);
+      return ok(league.equipos.filter((e) => equipos.has(e.idEquipo) && !suyos.has(e.idEquipo)));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)$/,
+    handle: ({ league, params: [id, div] }) => documentoDelEquipo(league, Number(id), Number(div)),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/equipo\/(\d+)\/jugadores$/,
+    handle: ({ league, params: [id] }) => {
+      if (!league.equipos.some((e) => e.idEquipo === Number(id))) return notFound('Equipo');
+      const ids = new Set(league.jugadorEquipos.filter((je) => je.idEquipo === Number(id)).map((je) => je.idJugador));
+      const jugadores = league.jugadores.filter((j) => ids.has(j.idJugador));
+      return ok({ jugadores: jugadores.map(({ idJugador, nombre, apellido, ci }) => ({ idJugador, nombre, apellido, ci })) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/equipo$/,
+    handle: ({ league, body }) => {
+      const { nombre, tipo, grupos } = nuevosDatos(body);
+      if (typeof nombre !== 'string' || typeof tipo !== 'string' || !gruposValidos(league, grupos)) {
+        return badRequest('nombre, tipo y grupos son obligatorios');
+      }
+      const idEquipo = nextId(league.equipos, 'idEquipo');
+      league.equipos.push({ idEquipo, nombre, tipo, escudo: null });
+      ponerEnGrupos(league, idEquipo, grupos);
+      return ok({ message: 'Equipo creado', idEquipo });
+    },
+  },
+  {
+    method: 'PATCH',
+    pattern: /^\/equipo\/(\d+)$/,
+    handle: ({ league, params: [id], body }) => {
+      const equipo = league.equipos.find((e) => e.idEquipo === Number(id));
+      if (!equipo) return notFound('Equipo');
+      const { nombre, tipo, grupos } = nuevosDatos(body);
+      if ((nombre !== undefined && typeof nombre !== 'string') || (tipo !== undefined && typeof tipo !== 'string')) {
+        return badRequest('nombre y tipo son textos');
+      }
+      if (grupos !== undefined && !gruposValidos(league, grupos)) return badRequest('grupos desconocidos');
+      if (nombre !== undefined) equipo.nombre = nombre;
+      if (tipo !== undefined) equipo.tipo = tipo;
+      if (grupos !== undefined) ponerEnGrupos(league, equipo.idEquipo, grupos);
+      return changed();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: /^\/equipo\/(\d+)$/,
+    handle: ({ league, params: [id] }) => {
+      const idEquipo = Number(id);
+      if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
+      league.equipos = league.equipos.filter((e) => e.idEquipo !== idEquipo);
+      league.grupoEquipos = league.grupoEquipos.filter((ge) => ge.idEquipo !== idEquipo);
+      league.jugadorEquipos = league.jugadorEquipos.filter((je) => je.idEquipo !== idEquipo);
+      league.jugadorDivisionales = league.jugadorDivisionales.filter((jd) => jd.idEquipo !== idEquipo);
+      return deleted();
+    },
+  },
+  {
+    // The team's roster in the division becomes exactly the players sent.
+    method: 'PATCH',
+    pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)\/jugadores$/,
+    handle: ({ league, params: [id, div], body }) => {
+      const [idEquipo, idDivisional] = [Number(id), Number(div)];
+      if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
+      const jugadores = jugadoresDe(league, body);
+      if (!jugadores) return badRequest('jugadores desconocidos');
+      league.jugadorDivisionales = league.jugadorDivisionales.filter((jd) => !(jd.idEquipo === idEquipo && jd.idDivisional === idDivisional));
+      for (const idJugador of new Set(jugadores)) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });
+      return changed();
+    },
+  },
+  {
+    // The players sent join the team's roster in the division.
+    method: 'POST',
+    pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)\/jugadores$/,
+    handle: ({ league, params: [id, div], body }) => {
+      const [idEquipo, idDivisional] = [Number(id), Number(div)];
+      if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
+      const jugadores = jugadoresDe(league, body);
+      if (!jugadores) return badRequest('jugadores desconocidos');
+      for (const idJugador of new Set(jugadores)) {
+        const ya = league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idEquipo === idEquipo && jd.idDivisional === idDivisional);
+        if (!ya) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });
+      }
+      return ok({ affectedRows: jugadores.length });
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^\/equipo\/(\d+)\/escudo$/,
+    rawBody: true,
+    handle: ({ league, params: [id], raw }) => {
+      const equipo = league.equipos.find((e) => e.idEquipo === Number(id));
+      if (!equipo) return notFound('Equipo');
+      if (!raw.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return badRequest('El escudo debe ser una imagen PNG');
+      const filename = `escudo_${equipo.idEquipo}_${Object.keys(league.imagenes).length + 1}.png`;
+      league.imagenes[filename] = raw.toString('base64');
+      equipo.escudo = filename;
+      return ok({ message: 'Escudo guardado', filename });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/images\/([^/]+)$/,
+    handle: ({ league, params: [name] }) => {
+      const subida = league.imagenes[name];
+      if (subida !== undefined) return { status: 200, bytes: Buffer.from(subida, 'base64'), contentType: 'image/png' };
+      if (league.equipos.some((e) => e.escudo === name)) return { status: 200, bytes: CRESTA_DE_MUESTRA, contentType: 'image/png' };
+      return notFound('Imagen');
+    },
+  },
+];
