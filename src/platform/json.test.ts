@@ -16,5 +16,5 @@ test.each([
 });
 
 test.each([9.5, '9.0', '9a', '', null, '99999999999999999999', { insertId: 9 }])('%p is not a decimal integer', (value) => {
-  expect(() => readWith(decimalInt, value)).toThrow(/decimal integer/);
+  expect(() => readWith(decimalInt, value)).toThrow(/unexpected document/);
 });
