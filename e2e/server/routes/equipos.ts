@@ -2,6 +2,9 @@
  * Teams: the list of all teams, the teams a player can move to, one team as seen
  * in a division, its players, its writes and its crest, and the crests themselves.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { League } from '../fixtures';
 import { partidosDeDivisional, ultimosPartidos } from './ultimosPartidos';
 import { badRequest, changed, deleted, nextId, notFound, ok, type Reply, type Route } from './route';
@@ -9,10 +12,13 @@ import { badRequest, changed, deleted, nextId, notFound, ok, type Reply, type Ro
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A small grey square for the sample league's crests, whose files were never uploaded here. */
-const CRESTA_DE_MUESTRA = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+/** The sample teams' crests: a few drawn shields, one chosen by the file name. */
+const ESCUDOS_DE_MUESTRA = [1, 2, 3, 4, 5, 6].map((n) => readFileSync(join(__dirname, '..', 'escudos', `escudo_${n}.png`)));
+
+function escudoDeMuestra(nombre: string): Buffer {
+  const suma = [...nombre].reduce((total, letra) => total + letra.charCodeAt(0), 0);
+  return ESCUDOS_DE_MUESTRA[suma % ESCUDOS_DE_MUESTRA.length];
+}
 
 export const isIntList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
 
@@ -203,7 +209,7 @@ export const equipoRoutes: Route[] = [
     handle: ({ league, params: [name] }) => {
       const subida = league.imagenes[name];
       if (subida !== undefined) return { status: 200, bytes: Buffer.from(subida, 'base64'), contentType: 'image/png' };
-      if (league.equipos.some((e) => e.escudo === name)) return { status: 200, bytes: CRESTA_DE_MUESTRA, contentType: 'image/png' };
+      if (league.equipos.some((e) => e.escudo === name)) return { status: 200, bytes: escudoDeMuestra(name), contentType: 'image/png' };
       return notFound('Imagen');
     },
   },
