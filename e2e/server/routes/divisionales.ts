@@ -6,15 +6,7 @@
  */
 import type { EquipoRow, League, PartidoRow } from '../fixtures';
 import { badRequest, changed, deleted, inserted, nextId, notFound, ok, type Route } from './route';
-
-function jugado(p: PartidoRow): boolean {
-  return p.golesEquipo1 !== null && p.golesEquipo2 !== null;
-}
-
-export function partidosDeDivision(league: League, idDivisional: number): PartidoRow[] {
-  const fechas = new Set(league.fechas.filter((f) => f.idDivisional === idDivisional).map((f) => f.idFecha));
-  return league.partidos.filter((p) => fechas.has(p.idFecha));
-}
+import { equipoDePartido, ganadorDe, jugado, partidosDeDivisional } from './ultimosPartidos';
 
 interface Tabla {
   puntos: number;
@@ -47,19 +39,6 @@ function equipoDe(league: League, idEquipo: number): EquipoRow | undefined {
   return league.equipos.find((e) => e.idEquipo === idEquipo);
 }
 
-function equipoCorto(league: League, idEquipo: number) {
-  const e = equipoDe(league, idEquipo);
-  return { id: idEquipo, nombre: e?.nombre ?? null, tipo: e?.tipo ?? null, escudo: e?.escudo ?? null };
-}
-
-function ganador(p: PartidoRow): number | null {
-  if (!jugado(p)) return null;
-  const [a, b] = [p.golesEquipo1 ?? 0, p.golesEquipo2 ?? 0];
-  if (a !== b) return a > b ? p.idEquipo1 : p.idEquipo2;
-  if (p.penalesEquipo1 !== p.penalesEquipo2) return p.penalesEquipo1 > p.penalesEquipo2 ? p.idEquipo1 : p.idEquipo2;
-  return null;
-}
-
 /** A match as the division's last matches carry it. */
 function ultimoPartido(league: League, p: PartidoRow) {
   return {
@@ -69,10 +48,10 @@ function ultimoPartido(league: League, p: PartidoRow) {
     idFecha: p.idFecha,
     fechaCoordinada: p.fechaCoordinada,
     status: p.statusFN,
-    ganador: ganador(p),
-    resultado: { golesEquipo1: p.golesEquipo1, golesEquipo2: p.golesEquipo2, idGanador: ganador(p) },
-    equipo1: equipoCorto(league, p.idEquipo1),
-    equipo2: equipoCorto(league, p.idEquipo2),
+    ganador: ganadorDe(p),
+    resultado: { golesEquipo1: p.golesEquipo1, golesEquipo2: p.golesEquipo2, idGanador: ganadorDe(p) },
+    equipo1: equipoDePartido(league, p.idEquipo1),
+    equipo2: equipoDePartido(league, p.idEquipo2),
   };
 }
 
@@ -87,7 +66,7 @@ function ultimosPartidos(league: League, partidos: PartidoRow[]) {
 export function divisionDocument(league: League, idDivisional: number) {
   const division = league.divisionales.find((d) => d.idDivisional === idDivisional);
   if (!division) return null;
-  const partidos = partidosDeDivision(league, idDivisional);
+  const partidos = partidosDeDivisional(league, idDivisional);
   const grupos = league.grupos.filter((g) => g.idDivisional === idDivisional);
   const gruposDe = (idEquipo: number) =>
     league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo && grupos.some((g) => g.idGrupo === ge.idGrupo)).map((ge) => ge.idGrupo);
@@ -151,7 +130,7 @@ export function divisionDocument(league: League, idDivisional: number) {
 
 function mvps(league: League, idDivisional: number) {
   const cuenta = new Map<number, number>();
-  for (const p of partidosDeDivision(league, idDivisional)) if (p.mvp !== null) cuenta.set(p.mvp, (cuenta.get(p.mvp) ?? 0) + 1);
+  for (const p of partidosDeDivisional(league, idDivisional)) if (p.mvp !== null) cuenta.set(p.mvp, (cuenta.get(p.mvp) ?? 0) + 1);
   return [...cuenta.entries()]
     .sort((a, b) => b[1] - a[1] || a[0] - b[0])
     .map(([idJugador, partidos]) => {

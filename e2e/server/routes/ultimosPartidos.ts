@@ -20,7 +20,7 @@ export function ganadorDe(p: PartidoRow): number | null {
   return a === b ? null : a > b ? p.idEquipo1 : p.idEquipo2;
 }
 
-function equipoDePartido(league: League, idEquipo: number) {
+export function equipoDePartido(league: League, idEquipo: number) {
   const equipo = league.equipos.find((e) => e.idEquipo === idEquipo);
   return { id: idEquipo, nombre: equipo?.nombre ?? null, tipo: equipo?.tipo ?? null, escudo: equipo?.escudo ?? null };
 }

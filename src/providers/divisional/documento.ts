@@ -11,8 +11,7 @@ import { statsDivisionalJson } from '../equipo/estadisticas/statsDivisional';
 import { goleadorJson } from '../estadistica/goleador';
 import { vallaJson } from '../estadistica/vallaMenosVencida';
 import { Grupo } from '../grupo/grupo';
-import { Partido } from '../partidos/partido';
-import { Resultado } from '../partidos/resultado';
+import { ultimoPartidoJson } from '../partidos/ultimosPartidos';
 import { Divisional } from './divisional';
 
 /** The division keeps this many of the last matches the server sends. */
@@ -41,40 +40,6 @@ const grupoJson = obj({
   });
   return new Grupo({ id: g.idGrupo, nombre: g.nombre, idDivisional: g.divisonal, equipos });
 });
-
-const equipoDePartidoJson = obj({ id: int, nombre: anyValue, tipo: anyValue, escudo: crest }).transform(
-  (e) => new Equipo({ id: e.id, nombre: e.nombre, tipo: e.tipo, escudo: e.escudo, grupos: [], jugadores: [] }),
-);
-
-const ultimoPartidoJson = obj({
-  resultado: obj({ golesEquipo1: intOrNull, golesEquipo2: intOrNull, idGanador: intOrNull }),
-  idPartido: int,
-  idEquipo1: int,
-  idEquipo2: int,
-  idFecha: int,
-  ganador: anyValue,
-  status: anyValue,
-  fechaCoordinada: anyValue,
-  equipo1: equipoDePartidoJson,
-  equipo2: equipoDePartidoJson,
-}).transform(
-  (p) =>
-    new Partido({
-      idPartido: p.idPartido,
-      idEquipo1: p.idEquipo1,
-      idEquipo2: p.idEquipo2,
-      idFecha: p.idFecha,
-      ganador: p.ganador,
-      fechaCoordinada: p.fechaCoordinada,
-      equipo1: p.equipo1,
-      equipo2: p.equipo2,
-      resultado: new Resultado({ golesEquipo1: p.resultado.golesEquipo1, golesEquipo2: p.resultado.golesEquipo2 }),
-      goles: [],
-      suspensiones: [],
-      tarjetas: [],
-      penales: [],
-    }),
-);
 
 export const divisionDocumentJson = obj({
   idDivisional: anyValue,

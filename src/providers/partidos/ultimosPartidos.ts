@@ -1,4 +1,4 @@
-/** The last matches that the team and player documents carry. */
+/** The last matches that the division, team and player documents carry. */
 import { anyValue, crest, flag, int, intOrNull, obj } from '../../platform/json';
 import { Equipo } from '../equipo/equipo';
 import { Partido } from './partido';
@@ -54,7 +54,7 @@ function partidoDe(p: UltimoPartido): Partido {
   });
 }
 
-/** A last match of the team document. */
+/** A last match of the division and team documents. */
 export const ultimoPartidoJson = obj(ultimoPartidoKeys).transform(partidoDe);
 
 /** A last match of the player document, which also says whether the player's team won. */
