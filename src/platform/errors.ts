@@ -1,6 +1,6 @@
 /** The failures the pages tell apart. */
 
-/** The server answered a write with a status outside 200–299. */
+/** The server answered a write (or a read that only a success can answer) with a status outside 200–299. */
 export class ServerRefusedError extends Error {
   constructor(
     readonly status: number,
@@ -24,5 +24,21 @@ export class InvalidIdentifierError extends Error {
   constructor(value: unknown) {
     super(`not an identifier: ${String(value).slice(0, 40)}`);
     this.name = 'InvalidIdentifierError';
+  }
+}
+
+/**
+ * The server accepted a match result but not the player suspensions its red
+ * cards bring: the result stands, the suspensions are still to be sent.
+ */
+export class SuspensionsNotSavedError extends Error {
+  /** The refusal's status; null when no answer came. */
+  readonly status: number | null;
+
+  constructor(cause: unknown) {
+    const status = cause instanceof ServerRefusedError ? cause.status : null;
+    super(`the result was saved without its player suspensions (${status === null ? 'no answer' : `status ${status}`})`, { cause });
+    this.name = 'SuspensionsNotSavedError';
+    this.status = status;
   }
 }
