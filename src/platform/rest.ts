@@ -83,20 +83,37 @@ async function sendWrite(
   return response;
 }
 
+/** An accepted write whose answer is parsed as JSON only if and when `json` is called. */
+export interface SentWrite {
+  status: number;
+  json(): unknown;
+}
+
 /**
- * A write with a JSON body (keys in the order the caller built them), whose
- * answer is parsed as JSON. Fails before sending without a token, and after
- * sending on a status outside 2xx.
+ * A write with a JSON body (keys in the order the caller built them). Fails
+ * before sending without a token, and after sending on a status outside 2xx;
+ * the answer is left unread until the caller asks for it.
  */
+export async function sendJson(
+  method: 'POST' | 'PUT' | 'PATCH',
+  path: string,
+  body: unknown,
+  token: string | null | undefined,
+): Promise<SentWrite> {
+  const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
+  const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
+  return { status: response.status, json: () => decodeJson(response) };
+}
+
+/** A write as `sendJson` sends it, whose answer is parsed as JSON at once. */
 export async function writeJson(
   method: 'POST' | 'PUT' | 'PATCH',
   path: string,
   body: unknown,
   token: string | null | undefined,
 ): Promise<Answer> {
-  const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
-  const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
-  return { status: response.status, json: decodeJson(response) };
+  const sent = await sendJson(method, path, body, token);
+  return { status: sent.status, json: sent.json() };
 }
 
 /**

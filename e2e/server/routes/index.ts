@@ -4,6 +4,7 @@ import { equipoRoutes } from './equipos';
 import { fechaRoutes } from './fechas';
 import { juezLugarRoutes } from './juecesLugares';
 import { jugadorRoutes } from './jugadores';
+import { partidoRoutes } from './partidos';
 import type { Route } from './route';
 import { sancionRoutes } from './sanciones';
 import { torneoRoutes } from './torneos';
@@ -15,5 +16,6 @@ export const allRoutes: Route[] = [
   ...jugadorRoutes,
   ...fechaRoutes,
   ...juezLugarRoutes,
+  ...partidoRoutes,
   ...sancionRoutes,
 ];

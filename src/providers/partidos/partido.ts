@@ -2,14 +2,15 @@
 import type { Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import type { Equipo } from '../equipo/equipo';
-import type { Gol } from '../gol/gol';
+import { removeEvery } from '../find';
+import { Gol } from '../gol/gol';
 import type { Juez } from '../juez/juez';
 import type { Jugador } from '../jugador/jugador';
 import type { Lugar } from '../lugar/lugar';
 import type { SuspensionJugador } from '../sanciones/suspensionesJugador';
 import type { Suspension } from '../suspension/suspension';
 import type { Tarjeta } from '../tarjeta/tarjeta';
-import type { Penal } from './penal';
+import { Penal } from './penal';
 import type { Resultado } from './resultado';
 
 export class Partido extends ChangeNotifier {
@@ -92,5 +93,62 @@ export class Partido extends ChangeNotifier {
     this.penales = p.penales;
     this.golesEquipo1 = p.golesEquipo1 ?? 0;
     this.golesEquipo2 = p.golesEquipo2 ?? 0;
+  }
+
+  /** That team's shoot-out penalties become `cantidad` new records, at the end of the list. */
+  addPenales(cantidad: number, idEquipo: number): void {
+    removeEvery(this.penales, (p) => p.idEquipo === idEquipo);
+    for (let n = 0; n < cantidad; n++) this.penales.push(new Penal({ idPartido: this.idPartido, idEquipo }));
+  }
+
+  /** Removes the player's last card of that colour; the earlier ones stay. */
+  removeTarjetaToJugador(idJugador: number, color: Any): void {
+    for (let at = this.tarjetas.length - 1; at >= 0; at--) {
+      const tarjeta = this.tarjetas[at];
+      if (tarjeta.idJugador === idJugador && tarjeta.color === color) {
+        this.tarjetas.splice(at, 1);
+        return;
+      }
+    }
+  }
+
+  /** The player's goals, for either team, become `cantidad` new goals at the end of the list. */
+  updateGolToJugador(idPartido: number, jugador: Jugador, idEquipoG: number, idEquipoR: number, cantidad: number): void {
+    removeEvery(this.goles, (g) => g.idJugador === jugador.id);
+    for (let n = 0; n < cantidad; n++) {
+      this.goles.push(
+        new Gol({ idPartido, idJugador: jugador.id, idEquipoG, idEquipoR, nombre: jugador.nombre, apellido: jugador.apellido, cantidad: 0 }),
+      );
+    }
+  }
+
+  getTarjetasByEquipoId(idEquipo: number): Tarjeta[] {
+    return this.tarjetas.filter((t) => t.idEquipo === idEquipo);
+  }
+
+  /** The goals that team scored. */
+  getGolesDeEquipo(idEquipo: number): Gol[] {
+    return this.goles.filter((g) => g.idEquipoG === idEquipo);
+  }
+
+  getGolesByJugador(idJugador: number): number {
+    return this.goles.filter((g) => g.idJugador === idJugador).length;
+  }
+
+  /**
+   * That team's scorers, one per scorer in the order of their first goal: each
+   * is the scorer's first goal record, whose `cantidad` becomes the scorer's
+   * count. The team's counts are reset first, so every call gives the same.
+   */
+  getGolesByEquipoAcumulados(idEquipo: number): Gol[] {
+    const goles = this.getGolesDeEquipo(idEquipo);
+    for (const gol of goles) gol.cantidad = 1;
+    const goleadores: Gol[] = [];
+    for (const gol of goles) {
+      const primero = goleadores.find((g) => g.idJugador === gol.idJugador);
+      if (primero) primero.cantidad += 1;
+      else goleadores.push(gol);
+    }
+    return goleadores;
   }
 }
