@@ -20,7 +20,7 @@ describe('a tournament divisions', () => {
     const page = phone.page();
     await page.getByText('Apertura 2025').click();
     await page.getByText('Primera División').click();
-    await page.getByText('/tab-screen').waitFor();
+    await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/divisional/'));
     assert.deepEqual(lecturas.map((r) => [r.method, r.path]), [['GET', '/divisional/11/equipos']]);
   });
@@ -32,7 +32,7 @@ describe('a tournament divisions', () => {
     await page.getByText('Sub-17 Señoritas').click();
     await page.getByText('No se pudo cargar la información. Intente nuevamente.').waitFor();
     await page.getByText('Máster +40').click();
-    await page.getByText('/tab-screen').waitFor();
+    await page.getByText('MÁSTER +40', { exact: true }).waitFor();
   });
 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
 
 interface DocumentoDivision {
-  grupos: { nombre: string; equipos: { nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[] }[];
+  grupos: { nombre: string; equipos: { idEquipo: number; nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[] }[];
   partidos: { equipo1: { nombre: string }; equipo2: { nombre: string }; resultado: { golesEquipo1: number | null } }[];
 }
 
@@ -119,10 +119,11 @@ describe('taps on a team and on a match', () => {
     const page = phone.page();
     const servido = await documento(11);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: servido.grupos[0].equipos[0].nombre, exact: true }).click();
+    const [equipo] = servido.grupos[0].equipos;
+    await page.getByRole('button', { name: equipo.nombre, exact: true }).click();
     await page.getByText('/jugadores-list').waitFor();
-    const lecturas = (await league.log()).filter((r) => r.method === 'GET' && !r.path.startsWith('/torneo') && !r.path.endsWith('/equipos'));
-    assert.equal(lecturas.length, 1, JSON.stringify(lecturas.map((r) => r.path)));
+    const lecturas = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/equipo/'));
+    assert.deepEqual(lecturas.map((r) => r.path), [`/equipo/${equipo.idEquipo}/divisional/11`]);
   });
 
   test('a match tap reads its match day and then the match, and opens the match page', async () => {
