@@ -5,15 +5,9 @@
  */
 import type { FechaRow, League, PartidoRow } from '../fixtures';
 import { badRequest, changed, deleted, nextId, notFound, ok, REGISTRO, type Route } from './route';
+import { ganadorDe } from './ultimosPartidos';
 
 /** The winner's team: by goals, else by the shoot-out; null while unplayed or for a draw. */
-function ganadorDe(p: PartidoRow): number | null {
-  if (p.golesEquipo1 === null || p.golesEquipo2 === null) return null;
-  const [a, b] = p.golesEquipo1 === p.golesEquipo2 ? [p.penalesEquipo1, p.penalesEquipo2] : [p.golesEquipo1, p.golesEquipo2];
-  if (a === b) return null;
-  return a > b ? p.idEquipo1 : p.idEquipo2;
-}
-
 function partidoDeLaFecha(p: PartidoRow) {
   return {
     idPartido: p.idPartido,

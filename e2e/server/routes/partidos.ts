@@ -5,6 +5,7 @@
  */
 import type { GolRow, JugadorRow, League, PartidoRow, TarjetaRow } from '../fixtures';
 import { badRequest, changed, deleted, inserted, nextId, notFound, ok, type Reply, type Route } from './route';
+import { ganadorDe } from './ultimosPartidos';
 
 /** The database's bookkeeping columns, which the app reads and drops. */
 const STAMPS = { created: '2025-01-15T12:00:00.000Z', updated: '2025-01-15T12:00:00.000Z', deleted: null };
@@ -52,13 +53,6 @@ function ladoDoc(league: League, p: PartidoRow, idEquipo: number) {
   const e = league.equipos.find((row) => row.idEquipo === idEquipo);
   if (!e) return { idEquipo: null, nombre: null, tipo: null, escudo: null, ...STAMPS, jugadores: [] };
   return { ...e, ...STAMPS, jugadores: planilla(league, p.idPartido, idEquipo) };
-}
-
-/** The winner by goals, then by the shoot-out; null for an unplayed match or a draw. */
-function ganadorDe(p: PartidoRow): number | null {
-  if (p.golesEquipo1 === null || p.golesEquipo2 === null) return null;
-  const [a, b] = p.golesEquipo1 === p.golesEquipo2 ? [p.penalesEquipo1, p.penalesEquipo2] : [p.golesEquipo1, p.golesEquipo2];
-  return a === b ? null : a > b ? p.idEquipo1 : p.idEquipo2;
 }
 
 function partidoDoc(league: League, p: PartidoRow) {
