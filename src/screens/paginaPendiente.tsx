@@ -1,28 +1,25 @@
 /**
- * Stands in for a page that is not built yet: it names its route and offers the
- * way back. Each route moves to its real page as that page is written.
+ * Stands in for a page that is not built yet: it names its route and keeps the
+ * way back and the drawer. Each route moves to its real page as that page is
+ * written.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Pagina } from '../widgets/shared/pagina';
 
 export function PaginaPendiente() {
-  const navigation = useNavigation();
   const route = useRoute();
   return (
-    <View style={styles.page} testID="pagina-pendiente">
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title={route.name} />
-      </Appbar.Header>
-      <View style={styles.body}>
+    <Pagina titulo={route.name} conMenu>
+      <View style={styles.body} testID="pagina-pendiente">
         <Text variant="bodyMedium">Esta página todavía no está disponible.</Text>
       </View>
-    </View>
+    </Pagina>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
