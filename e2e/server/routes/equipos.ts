@@ -82,6 +82,15 @@ function jugadoresDe(league: League, body: unknown): number[] | null {
   return jugadores;
 }
 
+/** The team, division and players of a roster request, or the answer that refuses it. */
+function pedidoDePlantel(league: League, id: string, div: string, body: unknown): { idEquipo: number; idDivisional: number; jugadores: number[] } | Reply {
+  const [idEquipo, idDivisional] = [Number(id), Number(div)];
+  if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
+  const jugadores = jugadoresDe(league, body);
+  if (!jugadores) return badRequest('jugadores desconocidos');
+  return { idEquipo, idDivisional, jugadores };
+}
+
 export const equipoRoutes: Route[] = [
   {
     method: 'GET',
@@ -164,10 +173,9 @@ export const equipoRoutes: Route[] = [
     method: 'PATCH',
     pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)\/jugadores$/,
     handle: ({ league, params: [id, div], body }) => {
-      const [idEquipo, idDivisional] = [Number(id), Number(div)];
-      if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
-      const jugadores = jugadoresDe(league, body);
-      if (!jugadores) return badRequest('jugadores desconocidos');
+      const pedido = pedidoDePlantel(league, id, div, body);
+      if ('status' in pedido) return pedido;
+      const { idEquipo, idDivisional, jugadores } = pedido;
       league.jugadorDivisionales = league.jugadorDivisionales.filter((jd) => !(jd.idEquipo === idEquipo && jd.idDivisional === idDivisional));
       for (const idJugador of new Set(jugadores)) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });
       return changed();
@@ -178,10 +186,9 @@ export const equipoRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)\/jugadores$/,
     handle: ({ league, params: [id, div], body }) => {
-      const [idEquipo, idDivisional] = [Number(id), Number(div)];
-      if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
-      const jugadores = jugadoresDe(league, body);
-      if (!jugadores) return badRequest('jugadores desconocidos');
+      const pedido = pedidoDePlantel(league, id, div, body);
+      if ('status' in pedido) return pedido;
+      const { idEquipo, idDivisional, jugadores } = pedido;
       for (const idJugador of new Set(jugadores)) {
         const ya = league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idEquipo === idEquipo && jd.idDivisional === idDivisional);
         if (!ya) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });

@@ -7,7 +7,7 @@ import type { FechaRow, League, PartidoRow } from '../fixtures';
 import { badRequest, changed, deleted, nextId, notFound, ok, REGISTRO, type Route } from './route';
 import { ganadorDe } from './ultimosPartidos';
 
-/** The winner's team: by goals, else by the shoot-out; null while unplayed or for a draw. */
+/** A match as the match-day list carries it. */
 function partidoDeLaFecha(p: PartidoRow) {
   return {
     idPartido: p.idPartido,

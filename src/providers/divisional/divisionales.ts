@@ -14,18 +14,22 @@ import { Divisional } from './divisional';
 import { divisionDocumentJson } from './documento';
 
 const rankingsJson = obj({ topGoleadores: list(goleadorConEquipoJson), bottomGoleados: list(vallaConEscudoJson) });
+
+/** One attempt at the whole-division document, with the lines it prints. */
+async function intentoDocumento(path: string, counter: number) {
+  print(`Try Number: ${counter}`);
+  const answer = await getJson(path);
+  print(answer.status);
+  return answer;
+}
+
 export class Divisionales extends ChangeNotifier {
   /** A new record tree for the division, read whole. */
   fetchDivisionalById(id: number, { counter = 0 }: { counter?: number } = {}): Promise<Divisional> {
     const path = `/divisional/${pathId(id)}/equipos`;
     return retrying(
       counter,
-      async () => {
-        print(`Try Number: ${counter}`);
-        const answer = await getJson(path);
-        print(answer.status);
-        return readWith(divisionDocumentJson, answer.json);
-      },
+      async () => readWith(divisionDocumentJson, (await intentoDocumento(path, counter)).json),
       (next) => this.fetchDivisionalById(id, { counter: next }),
     );
   }
@@ -39,9 +43,7 @@ export class Divisionales extends ChangeNotifier {
     return retrying(
       counter,
       async () => {
-        print(`Try Number: ${counter}`);
-        const answer = await getJson(path);
-        print(answer.status);
+        const answer = await intentoDocumento(path, counter);
         if (answer.status !== 200) return divisional;
         const rankings = readWith(rankingsJson, answer.json);
         divisional.listaGoleadores = rankings.topGoleadores;
