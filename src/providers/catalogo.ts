@@ -4,7 +4,7 @@
  */
 import type { z } from 'zod';
 
-import { int, list, obj, readWith } from '../platform/json';
+import { insertIdJson, list, readWith } from '../platform/json';
 import { ChangeNotifier } from '../platform/notifier';
 import { print } from '../platform/print';
 import { getJson, isSuccess, retrying, writeJson } from '../platform/rest';
@@ -19,8 +19,6 @@ export interface DescripcionCatalogo<T> {
   /** Whether the read prints the whole answer after its status. */
   imprimeRespuesta: boolean;
 }
-
-const insertIdJson = obj({ insertId: int });
 
 export class Catalogo<T extends { id: number }> extends ChangeNotifier {
   private _registros: T[] = [];

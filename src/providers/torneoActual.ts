@@ -7,7 +7,7 @@
  * reaches the caller only through the returned promise, and notifies no one.
  */
 import { ChangeNotifier } from '../platform/notifier';
-import { print } from '../platform/print';
+import { printFailure } from '../platform/print';
 import type { Divisional } from './divisional/divisional';
 import type { Equipo } from './equipo/equipo';
 import { JugadorEquipoDivisional } from './estadistica/jugadorEquipoDivisional';
@@ -180,7 +180,7 @@ export class TorneoActual extends ChangeNotifier {
     this.updateGrupoEquipoActual(g, e)
       .then(() => this.setJugadorActual(j))
       .then(() => this.notifyListeners())
-      .catch((error: unknown) => print(`The current team could not be brought in line: ${String(error)}`));
+      .catch((error: unknown) => printFailure('The current team could not be brought in line', error));
   }
 
   async borrarJugador(j: Jugador): Promise<void> {

@@ -9,7 +9,7 @@ import { Appbar, Divider, List, Text, useTheme } from 'react-native-paper';
 import { ENLACES } from '../enlaces';
 import { abrirEnNavegador } from '../platform/links';
 import { useStoreLookup } from '../platform/notifier';
-import { print } from '../platform/print';
+import { printFailure } from '../platform/print';
 import { TorneoActual } from '../providers/torneoActual';
 import { Users } from '../providers/user/users';
 import { useDialogos } from './shared/dialogs';
@@ -50,7 +50,7 @@ export function MenuDesplegable() {
 
   const abrirEnlace = (direccion: string) => {
     abrirEnNavegador(direccion).catch((error: unknown) => {
-      print(`${NO_REDIRECCIONA}: ${String(error)}`);
+      printFailure(NO_REDIRECCIONA, error);
       snackBar(NO_REDIRECCIONA);
     });
   };

@@ -4,11 +4,8 @@
  * result or suspension, and the player suspensions its red cards bring.
  */
 import type { GolRow, JugadorRow, League, PartidoRow, TarjetaRow } from '../fixtures';
-import { badRequest, changed, deleted, inserted, nextId, notFound, ok, type Reply, type Route } from './route';
+import { badRequest, changed, deleted, inserted, nextId, notFound, ok, REGISTRO, type Reply, type Route } from './route';
 import { ganadorDe } from './ultimosPartidos';
-
-/** The database's bookkeeping columns, which the app reads and drops. */
-const STAMPS = { created: '2025-01-15T12:00:00.000Z', updated: '2025-01-15T12:00:00.000Z', deleted: null };
 
 type Body = Record<string, unknown>;
 
@@ -51,8 +48,8 @@ function planilla(league: League, idPartido: number, idEquipo: number) {
 /** A side of the match document; a team that is gone leaves the side without an identifier. */
 function ladoDoc(league: League, p: PartidoRow, idEquipo: number) {
   const e = league.equipos.find((row) => row.idEquipo === idEquipo);
-  if (!e) return { idEquipo: null, nombre: null, tipo: null, escudo: null, ...STAMPS, jugadores: [] };
-  return { ...e, ...STAMPS, jugadores: planilla(league, p.idPartido, idEquipo) };
+  if (!e) return { idEquipo: null, nombre: null, tipo: null, escudo: null, ...REGISTRO, jugadores: [] };
+  return { ...e, ...REGISTRO, jugadores: planilla(league, p.idPartido, idEquipo) };
 }
 
 function partidoDoc(league: League, p: PartidoRow) {
@@ -70,21 +67,21 @@ function partidoDoc(league: League, p: PartidoRow) {
     statusFN: p.statusFN,
     status: 1,
     ganador: idGanador,
-    ...STAMPS,
+    ...REGISTRO,
     mvp: mvp ? { idJugador: mvp.idJugador, nombre: mvp.nombre, apellido: mvp.apellido } : null,
     equipo1: ladoDoc(league, p, p.idEquipo1),
     equipo2: ladoDoc(league, p, p.idEquipo2),
     goles: league.goles
       .filter((g) => g.idPartido === p.idPartido)
-      .map((g) => ({ ...g, ...nombreDe(league, g.idJugador), ...STAMPS })),
+      .map((g) => ({ ...g, ...nombreDe(league, g.idJugador), ...REGISTRO })),
     tarjetas: league.tarjetas
       .filter((t) => t.idPartido === p.idPartido)
       .map((t) => ({ ...t, ...nombreDe(league, t.idJugador) })),
-    suspensiones: league.suspensiones.filter((s) => s.idPartido === p.idPartido).map((s) => ({ ...s, ...STAMPS })),
+    suspensiones: league.suspensiones.filter((s) => s.idPartido === p.idPartido).map((s) => ({ ...s, ...REGISTRO })),
     idLugar: lugar ? lugar.idLugar : null,
-    ...(lugar ? { lugar: { ...lugar, ...STAMPS } } : {}),
+    ...(lugar ? { lugar: { ...lugar, ...REGISTRO } } : {}),
     idJuez: juez ? juez.idJuez : null,
-    ...(juez ? { juez: { ...juez, ...STAMPS } } : {}),
+    ...(juez ? { juez: { ...juez, ...REGISTRO } } : {}),
     resultado: {
       golesEquipo1: p.golesEquipo1,
       golesEquipo2: p.golesEquipo2,

@@ -1,9 +1,9 @@
 /** The current match, its squads, match sheets, results and suspensions. */
 import { ServerRefusedError, SuspensionsNotSavedError } from '../../platform/errors';
-import { int, obj, readWith, type Any } from '../../platform/json';
+import { insertIdJson, int, readWith, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, pathId, retrying, sendJson, writeJson } from '../../platform/rest';
+import { deleteAt, getJson, isSuccess, pathId, retrying, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import type { Gol } from '../gol/gol';
@@ -26,10 +26,6 @@ export const AGENDADO = 'Agendado';
 
 /** The suspension reason of a match played to the end. */
 export const SIN_RAZON = '-';
-
-const insertIdJson = obj({ insertId: int });
-
-const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /** Whether two agreed dates name the same moment, however the server wrote its fraction of a second. */
 function mismoMomento(a: Any, b: Any): boolean {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { print } from '../../platform/print';
+import { printFailure } from '../../platform/print';
 import { useStoreLookup } from '../../platform/notifier';
 import { User } from '../../providers/user/user';
 import { Users } from '../../providers/user/users';
@@ -44,7 +44,7 @@ export function LoginView() {
       setLoading(false);
       alerta(ATENCION, 'Sus credenciales no coinciden con nuestros regístros.');
     } catch (error) {
-      print(`The sign-in did not go through: ${(error as Error)?.message ?? String(error)}`);
+      printFailure('The sign-in did not go through', error);
       setLoading(false);
       alerta(ATENCION, INICIO_SESION_FALLIDO);
     } finally {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { useStoreLookup } from '../../platform/notifier';
-import { print } from '../../platform/print';
+import { printFailure } from '../../platform/print';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
@@ -19,7 +19,7 @@ export function EditTorneo() {
     await torneos.updateTorneo(new Torneo({ id: actual.id, nombre, anio, divisionales: [] }), token);
     // The edit is saved; the list reads everything again when it opens, so a
     // failed re-read here need not hold the page.
-    await torneos.fetchTorneos().catch((error: unknown) => print(`The tournaments could not be read again: ${String(error)}`));
+    await torneos.fetchTorneos().catch((error: unknown) => printFailure('The tournaments could not be read again', error));
   };
 
   return <FormularioTorneo titulo="Editar Torneo" inicial={{ nombre: actual.nombre, anio: actual.anio }} separados={false} mensaje="Torneo editado exitosamente." guardar={guardar} />;

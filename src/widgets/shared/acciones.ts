@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NoSessionError } from '../../platform/errors';
 import { useStoreLookup } from '../../platform/notifier';
-import { print } from '../../platform/print';
+import { printFailure } from '../../platform/print';
 import { Users } from '../../providers/user/users';
 import { useDialogos } from './dialogs';
 import { useSnackBar } from './snackbar';
@@ -46,7 +46,7 @@ export function useEscritura(setCargando: (cargando: boolean) => void) {
           if (!token) throw new NoSessionError();
           await escribir(token);
         } catch (error) {
-          print(`The write did not go through: ${(error as Error)?.message ?? String(error)}`);
+          printFailure('The write did not go through', error);
           setCargando(false);
           alerta(ATENCION, error instanceof NoSessionError ? SESION_INACTIVA : ESCRITURA_FALLIDA);
           return;
@@ -55,6 +55,29 @@ export function useEscritura(setCargando: (cargando: boolean) => void) {
       }),
     [alerta, guardia, lookup, setCargando],
   );
+}
+
+/**
+ * A form's save button: the alert when a required field is empty (`faltante`
+ * is its text), otherwise the write; once it went through the page moves on
+ * (`seguir`) and the SnackBar says `mensaje`.
+ */
+export function useGuardado(seguir: () => void, mensaje: string) {
+  const { alerta } = useDialogos();
+  const snackBar = useSnackBar();
+  const [isLoading, setLoading] = useState(false);
+  const escribir = useEscritura(setLoading);
+  const guardar = (faltante: string | null, escritura: (token: string) => Promise<void>) => {
+    if (faltante) {
+      alerta(ATENCION, faltante);
+      return;
+    }
+    void escribir(escritura, () => {
+      seguir();
+      snackBar(mensaje);
+    });
+  };
+  return { isLoading, guardar };
 }
 
 /**
@@ -95,7 +118,7 @@ export function useLecturaInicial(leer: () => Promise<void>): { estado: EstadoLe
     leer().then(
       () => vigente && setTerminado({ intento, estado: 'listo' }),
       (error: unknown) => {
-        print(`The page could not be filled: ${(error as Error)?.message ?? String(error)}`);
+        printFailure('The page could not be filled', error);
         if (vigente) setTerminado({ intento, estado: 'fallo' });
       },
     );
@@ -117,7 +140,7 @@ export function useLecturaPorToque() {
         try {
           await leer();
         } catch (error) {
-          print(`The read did not go through: ${(error as Error)?.message ?? String(error)}`);
+          printFailure('The read did not go through', error);
           snackBar(LECTURA_FALLIDA);
         }
       }),

@@ -5,13 +5,10 @@
  */
 import { useState } from 'react';
 
-import { useEscritura } from './acciones';
+import { useGuardado } from './acciones';
 import { CampoTexto } from './campoTexto';
-import { useDialogos } from './dialogs';
 import { useRutas } from './rutas';
-import { useSnackBar } from './snackbar';
 import { TarjetaFormulario } from './tarjetaFormulario';
-import { ATENCION } from './textos';
 import { validarCampoObligatorio } from './validar';
 
 export interface Relleno {
@@ -37,10 +34,7 @@ export function FormularioNombre({
   mensaje: string;
 }) {
   const rutas = useRutas();
-  const snackBar = useSnackBar();
-  const { alerta } = useDialogos();
-  const [isLoading, setLoading] = useState(false);
-  const escribir = useEscritura(setLoading);
+  const { isLoading, guardar: guardarFormulario } = useGuardado(rutas.volver, mensaje);
   const [nombre, setNombre] = useState(relleno?.nombre ?? '');
   const [rellenadoVez, setRellenadoVez] = useState(relleno?.vez);
   const [error, setError] = useState<string | null>(null);
@@ -53,17 +47,7 @@ export function FormularioNombre({
   const _saveForm = () => {
     const revisado = validarCampoObligatorio(nombre);
     setError(revisado);
-    if (revisado) {
-      alerta(ATENCION, mensajeVacio);
-      return;
-    }
-    void escribir(
-      (token) => guardar(nombre, token),
-      () => {
-        rutas.volver();
-        snackBar(mensaje);
-      },
-    );
+    guardarFormulario(revisado ? mensajeVacio : null, (token) => guardar(nombre, token));
   };
 
   return (

@@ -2,13 +2,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEscritura } from '../shared/acciones';
+import { useGuardado } from '../shared/acciones';
 import { CampoTexto } from '../shared/campoTexto';
-import { useDialogos } from '../shared/dialogs';
 import { useRutas } from '../shared/rutas';
-import { useSnackBar } from '../shared/snackbar';
 import { TarjetaFormulario } from '../shared/tarjetaFormulario';
-import { ATENCION } from '../shared/textos';
 import { validarCampoObligatorio } from '../shared/validar';
 
 export function FormularioTorneo({
@@ -26,10 +23,7 @@ export function FormularioTorneo({
   mensaje: string;
 }) {
   const rutas = useRutas();
-  const snackBar = useSnackBar();
-  const { alerta } = useDialogos();
-  const [isLoading, setLoading] = useState(false);
-  const escribir = useEscritura(setLoading);
+  const { isLoading, guardar: guardarFormulario } = useGuardado(() => rutas.abrirSolo('/torneos-list'), mensaje);
   const [nombre, setNombre] = useState(inicial.nombre);
   const [anio, setAnio] = useState(inicial.anio);
   const [errores, setErrores] = useState<{ nombre: string | null; anio: string | null }>({ nombre: null, anio: null });
@@ -37,17 +31,8 @@ export function FormularioTorneo({
   const _saveForm = () => {
     const revisado = { nombre: validarCampoObligatorio(nombre), anio: validarCampoObligatorio(anio) };
     setErrores(revisado);
-    if (revisado.nombre || revisado.anio) {
-      alerta(ATENCION, 'El nombre o el año no pueden estar vacíos.');
-      return;
-    }
-    void escribir(
-      (token) => guardar(nombre, anio, token),
-      () => {
-        rutas.abrirSolo('/torneos-list');
-        snackBar(mensaje);
-      },
-    );
+    const faltante = revisado.nombre || revisado.anio ? 'El nombre o el año no pueden estar vacíos.' : null;
+    guardarFormulario(faltante, (token) => guardar(nombre, anio, token));
   };
 
   return (
