@@ -6,6 +6,7 @@
 import { accessTokenFor } from '../e2e/pool/organiser';
 import { LeagueServer } from '../e2e/server/leagueServer';
 import { poolTokenCheck } from '../e2e/server/tokens';
+import { Divisional } from '../src/providers/divisional/divisional';
 
 export const testPool = {
   endpoint: process.env.TEST_POOL_ENDPOINT ?? '',
@@ -32,4 +33,9 @@ let token: Promise<string> | undefined;
 export function organiserToken(): Promise<string> {
   token ??= accessTokenFor(testPool, organiser);
   return token;
+}
+
+/** The fixture league's "Primera División" as a bare record, without its groups. */
+export function primeraDivision(): Divisional {
+  return new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
 }

@@ -1,6 +1,6 @@
 import { divisionDocument } from '../../../e2e/server/routes/divisionales';
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { ServerRefusedError } from '../../platform/errors';
 import { RETRY_MESSAGE } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
@@ -112,7 +112,7 @@ describe('refreshing the rankings', () => {
 describe('best players', () => {
   test('take their team name from "nombre_equipo"; any other status gives none', async () => {
     const divisionales = new Divisionales();
-    const divisional = new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+    const divisional = primeraDivision();
     const mvps = await divisionales.fetchMVP(divisional);
     expect(mvps[0]).toMatchObject({ nombreEquipo: expect.any(String), partidos: expect.any(Number) });
 

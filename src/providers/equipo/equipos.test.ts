@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { grupo, jugador } from '../../../test/tree';
 import { CrestNotSavedError, InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { files } from '../../platform/files';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   token = await organiserToken();
 });
 
-const primera = new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+const primera = primeraDivision();
 
 function crestPng(): Buffer {
   const image = new PNG({ width: 2, height: 2 });

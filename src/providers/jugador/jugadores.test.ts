@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -17,7 +17,7 @@ beforeAll(async () => {
   token = await organiserToken();
 });
 
-const primera = new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+const primera = primeraDivision();
 const lapachos = new Equipo({ id: 1001, nombre: 'Club Los Lapachos', tipo: 'Masculino', escudo: null, grupos: [101], jugadores: [] });
 
 function listening(jugadores: Jugadores): jest.Mock {

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
 import { IMAGE_URL } from '../../platform/servers';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -14,7 +14,7 @@ const lines = captureConsole();
 
 /** Match 11011 of division 11: Los Lapachos (1001) 1–1 Estrella del Sur (1006), 4–3 on penalties. */
 const JUGADO = 11011;
-const primera = () => new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+const primera = primeraDivision;
 
 /** The server's own match document, to be spoiled by a test. */
 async function documento(id = JUGADO): Promise<Record<string, unknown>> {

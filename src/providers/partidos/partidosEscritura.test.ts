@@ -1,8 +1,7 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import type { Any } from '../../platform/json';
-import { Divisional } from '../divisional/divisional';
 import { Juez } from '../juez/juez';
 import { Lugar } from '../lugar/lugar';
 import { Partido } from './partido';
@@ -19,7 +18,7 @@ beforeAll(async () => {
 const JUGADO = 11011;
 const PENDIENTE = 11041;
 const FECHA = '2025-10-04T18:00:00Z';
-const primera = () => new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+const primera = primeraDivision;
 const fila = (id: number) => server.league.partidos.find((p) => p.idPartido === id);
 
 async function leer(partidos: Partidos, id: number): Promise<Partido> {

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, ServerRefusedError, SuspensionsNotSavedError } from '../../platform/errors';
 import { Divisional } from '../divisional/divisional';
 import { SuspensionJugador } from '../sanciones/suspensionesJugador';
@@ -17,7 +17,7 @@ beforeAll(async () => {
 /** Match 11041 of division 11, not yet played: Los Lapachos (1001) against Unión Barrio Obrero (1004). */
 const ID = 11041;
 const [LOCAL, VISITA] = [1001, 1004];
-const primera = () => new Divisional({ id: 11, idTorneo: 1, nombre: 'Primera División', grupos: [] });
+const primera = primeraDivision;
 const fila = () => server.league.partidos.find((p) => p.idPartido === ID);
 
 /** The store with the match made current as the match page does it before opening the sheet or result page. */

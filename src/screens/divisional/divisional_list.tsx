@@ -17,19 +17,14 @@ export function DivisionalList() {
   const lookup = useStoreLookup();
   const torneo = useStore(TorneoActual).torneoActual;
   const rutas = useRutas();
-  const leerPorToque = useLecturaPorToque();
   const [isLoading, setLoading] = useState(false);
+  const leerPorToque = useLecturaPorToque(setLoading);
   const isSignedIn = lookup(Users).isSignedIn;
 
   const callbackDivisional = (divisional: Divisional) =>
     void leerPorToque(async () => {
-      setLoading(true);
-      try {
-        const entera = await lookup(Divisionales).fetchDivisionalById(divisional.id as number);
-        await lookup(TorneoActual).setDivisionalActual(entera);
-      } finally {
-        setLoading(false);
-      }
+      const entera = await lookup(Divisionales).fetchDivisionalById(divisional.id as number);
+      await lookup(TorneoActual).setDivisionalActual(entera);
       rutas.abrir('/tab-screen');
     });
 

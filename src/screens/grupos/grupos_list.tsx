@@ -29,33 +29,22 @@ export function GrupoList() {
   const rutas = useRutas();
   const theme = useTheme();
   const enPantalla = useIsFocused();
-  const leerPorToque = useLecturaPorToque();
   const [isLoading, setLoading] = useState(false);
+  const leerPorToque = useLecturaPorToque(setLoading);
   const [marcadoAbierto, setMarcadoAbierto] = useState(false);
   if (!divisional) return null;
   const isSignedIn = lookup(Users).isSignedIn;
   const idDivisional = divisional.id as number;
 
-  /** Runs a tap's reads behind the overlay; on failure the page comes back as it was. */
-  const conOverlay = (leer: () => Promise<void>) =>
-    void leerPorToque(async () => {
-      setLoading(true);
-      try {
-        await leer();
-      } finally {
-        setLoading(false);
-      }
-    });
-
   const callback = (equipo: Equipo, grupo: Grupo) =>
-    conOverlay(async () => {
+    void leerPorToque(async () => {
       const leido = await lookup(Equipos).getEquipoById(equipo.id, idDivisional);
       await lookup(TorneoActual).setGrupoEquipoActual(grupo, leido);
       rutas.abrir('/jugadores-list');
     });
 
   const callbackPartido = (idPartido: number, idFecha: number) =>
-    conOverlay(async () => {
+    void leerPorToque(async () => {
       const fechas = lookup(Fechas);
       const partidos = lookup(Partidos);
       const fecha = await fechas.fetchFechaById(idFecha);

@@ -130,20 +130,28 @@ export function useLecturaInicial(leer: () => Promise<void>): { estado: EstadoLe
   return { estado: terminado?.intento === intento ? terminado.estado : 'cargando', reintentar };
 }
 
-/** A read started by a tap; one at a time, and a failure is said in a SnackBar. */
-export function useLecturaPorToque() {
+const sinOverlay = () => undefined;
+
+/**
+ * A read started by a tap; one at a time, behind the page's overlay when it
+ * has one, and a failure is said in a SnackBar with the page as it was.
+ */
+export function useLecturaPorToque(setCargando: (cargando: boolean) => void = sinOverlay) {
   const snackBar = useSnackBar();
   const guardia = useGuardia();
   return useCallback(
     (leer: () => Promise<void>) =>
       guardia(async () => {
+        setCargando(true);
         try {
           await leer();
         } catch (error) {
           printFailure('The read did not go through', error);
           snackBar(LECTURA_FALLIDA);
+        } finally {
+          setCargando(false);
         }
       }),
-    [guardia, snackBar],
+    [guardia, setCargando, snackBar],
   );
 }
