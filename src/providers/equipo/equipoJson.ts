@@ -1,7 +1,7 @@
 /** The team documents of the league server. */
-import { anyValue, crest, decimalInt, flag, int, list, obj, text } from '../../platform/json';
+import { anyValue, crest, decimalInt, int, list, obj } from '../../platform/json';
 import { jugadorEquipoDivisionalJson } from '../estadistica/jugadorEquipoDivisional';
-import { Jugador } from '../jugador/jugador';
+import { fichaKeys, jugadorDeFicha } from '../jugador/fichaJson';
 import { ultimoPartidoJson } from '../partidos/ultimosPartidos';
 import { Equipo } from './equipo';
 
@@ -20,28 +20,8 @@ export const equipoDeListaJson = obj(equipoKeys).transform((e) => equipoDe(e));
 export const equipoConGruposJson = obj({ ...equipoKeys, grupos: list(decimalInt) }).transform((e) => equipoDe(e, e.grupos));
 
 /** A player of the team document, with his figures in that team and division. */
-export const jugadorDelEquipoJson = obj({
-  idJugador: int,
-  nombre: text,
-  apellido: text,
-  ci: text,
-  ban: flag,
-  camiseta: flag,
-  talle: anyValue,
-  fecha_nacimiento: anyValue,
-  statsDivisional: jugadorEquipoDivisionalJson,
-}).transform((j) => {
-  const jugador = new Jugador({
-    id: j.idJugador,
-    nombre: j.nombre,
-    apellido: j.apellido,
-    ci: j.ci,
-    ban: j.ban,
-    camiseta: j.camiseta,
-    talle: j.talle,
-    fechaNac: j.fecha_nacimiento,
-    equipos: [],
-  });
+export const jugadorDelEquipoJson = obj({ ...fichaKeys, statsDivisional: jugadorEquipoDivisionalJson }).transform((j) => {
+  const jugador = jugadorDeFicha(j);
   jugador.jugadorEquipoDivisional = j.statsDivisional;
   return jugador;
 });

@@ -1,12 +1,11 @@
 /** The player documents of the league server. */
-import { anyValue, flag, int, list, obj, text } from '../../platform/json';
+import { int, list, obj } from '../../platform/json';
 import { equipoDeListaJson } from '../equipo/equipoJson';
 import { jugadorAllTimeJson } from '../estadistica/jugadorAllTime';
 import { jugadorDivisionalJson } from '../estadistica/jugadorDivisional';
 import { ultimoPartidoJugadorJson } from '../partidos/ultimosPartidos';
+import { fichaKeys, jugadorDeFicha, nombreKeys } from './fichaJson';
 import { Jugador } from './jugador';
-
-const nombreKeys = { idJugador: int, nombre: text, apellido: text, ci: text };
 
 /** A player of a team's list: names only, no teams and no statistics. */
 export const jugadorDeListaJson = obj(nombreKeys).transform(
@@ -28,28 +27,14 @@ export const jugadorConEquiposJson = obj({ ...nombreKeys, equipos: list(equipoDe
 
 /** One player with his statistics in a division and over all divisions, and his last matches there. */
 export const jugadorConStatsJson = obj({
-  ...nombreKeys,
-  ban: flag,
-  camiseta: flag,
-  talle: anyValue,
-  fecha_nacimiento: anyValue,
+  ...fichaKeys,
   statsDivisional: jugadorDivisionalJson,
   statsAllTime: jugadorAllTimeJson,
   ultimosPartidosDivisional: list(ultimoPartidoJugadorJson),
   equipos: list(int),
 }).transform((j) => {
-  const jugador = new Jugador({
-    id: j.idJugador,
-    nombre: j.nombre,
-    apellido: j.apellido,
-    ci: j.ci,
-    ban: j.ban,
-    talle: j.talle,
-    camiseta: j.camiseta,
-    fechaNac: j.fecha_nacimiento,
-    equipos: j.equipos,
-    listaUltimosPartidos: j.ultimosPartidosDivisional,
-  });
+  const jugador = jugadorDeFicha(j, j.equipos);
+  jugador.listaUltimosPartidos = j.ultimosPartidosDivisional;
   jugador.jugadorDivisional = j.statsDivisional;
   jugador.jugadorAllTime = j.statsAllTime;
   return jugador;

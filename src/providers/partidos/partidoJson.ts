@@ -8,6 +8,7 @@ import { anyValue, crest, flag, int, intOrNull, list, obj, readWith, text } from
 import { Equipo } from '../equipo/equipo';
 import { golJson } from '../gol/gol';
 import { juezJson } from '../juez/juez';
+import { fichaKeys, jugadorDeFicha } from '../jugador/fichaJson';
 import { Jugador } from '../jugador/jugador';
 import { lugarJson } from '../lugar/lugar';
 import { suspensionJson } from '../suspension/suspension';
@@ -15,39 +16,12 @@ import { tarjetaJson } from '../tarjeta/tarjeta';
 import { Partido } from './partido';
 import { Resultado } from './resultado';
 
-const jugadorKeys = {
-  idJugador: int,
-  nombre: text,
-  apellido: text,
-  ci: text,
-  fecha_nacimiento: anyValue,
-  camiseta: flag,
-  talle: anyValue,
-  ban: flag,
-};
-
-type JugadorKeys = z.output<z.ZodObject<typeof jugadorKeys>>;
-
-function jugadorDe(j: JugadorKeys): Jugador {
-  return new Jugador({
-    id: j.idJugador,
-    nombre: j.nombre,
-    apellido: j.apellido,
-    ci: j.ci,
-    fechaNac: j.fecha_nacimiento,
-    camiseta: j.camiseta,
-    talle: j.talle,
-    ban: j.ban,
-    equipos: [],
-  });
-}
-
 /** A team's registered player. */
-const jugadorRegistradoJson = obj(jugadorKeys).transform(jugadorDe);
+const jugadorRegistradoJson = obj(fichaKeys).transform((j) => jugadorDeFicha(j));
 
 /** A player on a match sheet, with his shirt number there. */
-const jugadorEnPlanillaJson = obj({ ...jugadorKeys, numero: int }).transform((j) =>
-  Object.assign(jugadorDe(j), { camisetaTemp: j.numero, juega: true }),
+const jugadorEnPlanillaJson = obj({ ...fichaKeys, numero: int }).transform((j) =>
+  Object.assign(jugadorDeFicha(j), { camisetaTemp: j.numero, juega: true }),
 );
 
 /** A side of the match document: no side when "idEquipo" is null, else the team with its sheet. */
