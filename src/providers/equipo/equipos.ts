@@ -1,5 +1,4 @@
 /** Team reads, writes, crest uploads and imports. The store keeps no list of teams. */
-import { CrestNotSavedError } from '../../platform/errors';
 import { files, isPng } from '../../platform/files';
 import { int, list, obj, readWith, text, toText } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
@@ -13,6 +12,7 @@ import type { Jugador } from '../jugador/jugador';
 import { ordenarPorNombre } from '../orden';
 import type { Equipo } from './equipo';
 import { equipoConGruposJson, equipoDeListaJson, equipoDocumentoJson } from './equipoJson';
+import { CrestNotSavedError } from './errores';
 
 const creadoJson = obj({ idEquipo: int });
 const escudoJson = obj({ filename: text });

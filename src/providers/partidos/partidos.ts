@@ -1,5 +1,5 @@
 /** The current match, its squads, match sheets, results and suspensions. */
-import { ServerRefusedError, SuspensionsNotSavedError } from '../../platform/errors';
+import { ServerRefusedError } from '../../platform/errors';
 import { insertIdJson, int, readWith, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
@@ -20,6 +20,7 @@ import {
 } from './cuerpos';
 import type { Partido } from './partido';
 import { equiposPartidoJson, readPartido } from './partidoJson';
+import { SuspensionsNotSavedError } from './errores';
 
 /** The status a match takes once its agreed date is scheduled. */
 export const AGENDADO = 'Agendado';

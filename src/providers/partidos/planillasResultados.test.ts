@@ -1,6 +1,7 @@
 import { captureConsole } from '../../../test/console';
 import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
-import { InvalidIdentifierError, ServerRefusedError, SuspensionsNotSavedError } from '../../platform/errors';
+import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
+import { SuspensionsNotSavedError } from './errores';
 import { Divisional } from '../divisional/divisional';
 import { SuspensionJugador } from '../sanciones/suspensionesJugador';
 import { Tarjeta } from '../tarjeta/tarjeta';
