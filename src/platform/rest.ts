@@ -36,29 +36,60 @@ function decodeJson(response: HttpResponse): unknown {
   return parseJson(decodeBody(response.bytes, response.contentType));
 }
 
-/** GET a path with no headers of the app's own, and parse its answer as JSON. */
-export async function getJson(path: string): Promise<Answer> {
+/** What a read makes of an answer whose status is outside 200–299. */
+export type OnRefused<T> =
+  /** Nothing: the status is not tested and the body is read as the document. */
+  | 'read the body'
+  /** The read fails at once with a ServerRefusedError carrying the status; it is not retried. */
+  | 'fail at once'
+  /** The body must still be JSON; the read then gives what this makes of the status. */
+  | ((status: number) => T);
+
+export interface Read<T> {
+  /** The path after the server's base address. */
+  path: string;
+  /** How many retries were made before this request: 0 for the first. */
+  counter: number;
+  /** The same read again with the raised counter: how a failed attempt is retried. */
+  retry: (counter: number) => Promise<T>;
+  /** What is printed once the answer has been decoded. */
+  prints: 'nothing' | 'status' | 'status and answer';
+  onRefused: OnRefused<T>;
+  /** Reads the parsed document; a document of another shape throws, and is retried. */
+  read: (json: unknown) => T;
+}
+
+type Attempt<T> = { value: T } | { refused: number };
+
+async function attempt<T>({ path, prints, onRefused, read }: Read<T>): Promise<Attempt<T>> {
   const response = await http.send({ method: 'GET', url: API_URL + path, headers: [] });
-  return { status: response.status, json: decodeJson(response) };
+  const refused = !isSuccess(response.status);
+  if (refused && onRefused === 'fail at once') return { refused: response.status };
+  const json = decodeJson(response);
+  if (prints !== 'nothing') print(response.status);
+  if (prints === 'status and answer') print(json);
+  if (refused && typeof onRefused === 'function') return { value: onRefused(response.status) };
+  return { value: read(json) };
 }
 
 /**
- * Runs one attempt of a read. When anything in it fails, the read is made again
- * at once through `again` with the raised counter, until the eleventh request,
- * whose failure reaches the caller unchanged.
+ * A GET with no headers of the app's own. When the request raises an error, the
+ * answer is not JSON or the document does not read, the read is made again at
+ * once through `retry` with the raised counter, until the eleventh request,
+ * whose failure reaches the caller unchanged. An answer refused "at once" fails
+ * without a retry: the server said no, and asking ten times more says nothing new.
  */
-export async function retrying<T>(
-  counter: number,
-  attempt: () => Promise<T>,
-  again: (counter: number) => Promise<T>,
-): Promise<T> {
+export async function readJson<T>(request: Read<T>): Promise<T> {
+  let outcome: Attempt<T>;
   try {
-    return await attempt();
+    outcome = await attempt(request);
   } catch (error) {
-    if (counter >= MAX_RETRIES) throw error;
+    if (request.counter >= MAX_RETRIES) throw error;
     print(RETRY_MESSAGE);
-    return again(counter + 1);
+    return request.retry(request.counter + 1);
   }
+  if ('refused' in outcome) throw new ServerRefusedError(outcome.refused, `GET ${request.path}`);
+  return outcome.value;
 }
 
 const JSON_CONTENT: Header = ['Content-Type', 'application/json'];

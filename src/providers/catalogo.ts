@@ -7,7 +7,7 @@ import type { z } from 'zod';
 import { insertIdJson, list, readWith } from '../platform/json';
 import { ChangeNotifier } from '../platform/notifier';
 import { print } from '../platform/print';
-import { getJson, isSuccess, retrying, writeJson } from '../platform/rest';
+import { readJson, writeJson } from '../platform/rest';
 
 export interface DescripcionCatalogo<T> {
   /** The path of both the read and the add. */
@@ -37,17 +37,18 @@ export class Catalogo<T extends { id: number }> extends ChangeNotifier {
    * leaves an empty list. `again` is the store's own read, called for a retry.
    */
   protected fetchRegistros(counter: number, again: (next: number) => Promise<void>): Promise<void> {
-    return retrying(
+    const replace = (registros: T[]) => {
+      this._registros = registros;
+      this.notifyListeners();
+    };
+    return readJson({
+      path: this.descripcion.path,
       counter,
-      async () => {
-        const answer = await getJson(this.descripcion.path);
-        print(answer.status);
-        if (this.descripcion.imprimeRespuesta) print(answer.json);
-        this._registros = isSuccess(answer.status) ? readWith(list(this.descripcion.elemento), answer.json) : [];
-        this.notifyListeners();
-      },
-      again,
-    );
+      retry: again,
+      prints: this.descripcion.imprimeRespuesta ? 'status and answer' : 'status',
+      onRefused: () => replace([]),
+      read: (json) => replace(readWith(list(this.descripcion.elemento), json)),
+    });
   }
 
   /** Creates the record; it takes the new identifier and goes last in the list. */

@@ -49,10 +49,7 @@ export class TorneoActual extends ChangeNotifier {
 
   /** Puts the fully read division into the tournament in place of its shell, and makes it current. */
   async setDivisionalActual(d: Divisional): Promise<void> {
-    const divisionales = this.torneo()._divisionales;
-    divisionales.forEach((held, at) => {
-      if (held.id === d.id) divisionales[at] = d;
-    });
+    this.torneo().ponerDivisional(d);
     this.divisionalActual = d;
     this.notifyListeners();
   }
@@ -85,7 +82,7 @@ export class TorneoActual extends ChangeNotifier {
   }
 
   async addLastDivisional(d: Divisional): Promise<void> {
-    this.torneo()._divisionales.push(d);
+    this.torneo().addDivisional(d);
     this.notifyListeners();
   }
 

@@ -13,9 +13,9 @@ export class Divisional extends ChangeNotifier {
   id: Any;
   nombre: string;
   idTorneo: number;
-  _grupos: Grupo[];
+  private _grupos: Grupo[];
   listaGoleadores: Goleador[] | null;
-  _vallaMenosVencida: VallaMenosVencida[] = [];
+  private _vallaMenosVencida: VallaMenosVencida[] = [];
   /** The division's last matches, at most four. */
   listaUltimosPartidos: Partido[] | null;
 
@@ -47,6 +47,21 @@ export class Divisional extends ChangeNotifier {
 
   get vallaMenosVencida(): VallaMenosVencida[] {
     return [...this._vallaMenosVencida];
+  }
+
+  /**
+   * The division under a new name, as the edit form saves it: a new record with
+   * this one's identifier and its very list of groups (not a copy), so that the
+   * tree and the current division keep seeing the same groups.
+   */
+  conNombre(nombre: string, idTorneo: number): Divisional {
+    return new Divisional({ id: this.id, idTorneo, nombre, grupos: this._grupos });
+  }
+
+  /** Both rankings replaced at once, from lists read whole. */
+  setRankings(goleadores: Goleador[], vallas: VallaMenosVencida[]): void {
+    this.listaGoleadores = goleadores;
+    this._vallaMenosVencida = vallas;
   }
 
   addGrupo(grupo: Grupo): void {
@@ -96,7 +111,7 @@ export class Divisional extends ChangeNotifier {
 
   /** The teams of all groups in order; a team in two groups is there twice. */
   totalEquipos(): Equipo[] {
-    return this._grupos.flatMap((g) => g._equipos);
+    return this._grupos.flatMap((g) => g.equipos);
   }
 
   getEquiposLength(): number {

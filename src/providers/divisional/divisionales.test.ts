@@ -109,6 +109,24 @@ describe('refreshing the rankings', () => {
   });
 });
 
+describe('an accepted answer is any 2xx', () => {
+  test('a refresh answered 203 takes the rankings', async () => {
+    const divisionales = new Divisionales();
+    const divisional = await divisionales.fetchDivisionalById(11);
+    const servido = await (await fetch(`${server.url}/divisional/11/equipos`)).json();
+    server.failNext({ path: '/divisional/11/equipos', status: 203, json: { ...servido, topGoleadores: [], bottomGoleados: [] } });
+    await divisionales.fetchGoleadoresVallaDivisional(divisional);
+    expect([divisional.goleadores, divisional.vallaMenosVencida]).toEqual([[], []]);
+  });
+
+  test('best players answered 201 are read', async () => {
+    const fila = { idJugador: 7, nombre: 'Ana', apellido: 'Ruiz', partidos: 2, escudo: null, nombre_equipo: 'Lapachos' };
+    server.failNext({ path: '/divisional/11/mvp', status: 201, json: [fila] });
+    const [mvp] = await new Divisionales().fetchMVP(primeraDivision());
+    expect(mvp).toMatchObject({ idJugador: 7, nombreEquipo: 'Lapachos' });
+  });
+});
+
 describe('best players', () => {
   test('take their team name from "nombre_equipo"; any other status gives none', async () => {
     const divisionales = new Divisionales();

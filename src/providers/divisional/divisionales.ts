@@ -6,7 +6,7 @@
 import { insertIdJson, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, pathId, retrying, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
 import { goleadorConEquipoJson } from '../estadistica/goleador';
 import { mvpJson, type Mvp } from '../estadistica/mvp';
 import { vallaConEscudoJson } from '../estadistica/vallaMenosVencida';
@@ -15,23 +15,19 @@ import { divisionDocumentJson } from './documento';
 
 const rankingsJson = obj({ topGoleadores: list(goleadorConEquipoJson), bottomGoleados: list(vallaConEscudoJson) });
 
-/** One attempt at the whole-division document, with the lines it prints. */
-async function intentoDocumento(path: string, counter: number) {
-  print(`Try Number: ${counter}`);
-  const answer = await getJson(path);
-  print(answer.status);
-  return answer;
-}
-
 export class Divisionales extends ChangeNotifier {
   /** A new record tree for the division, read whole. */
   fetchDivisionalById(id: number, { counter = 0 }: { counter?: number } = {}): Promise<Divisional> {
     const path = `/divisional/${pathId(id)}/equipos`;
-    return retrying(
+    print(`Try Number: ${counter}`);
+    return readJson({
+      path,
       counter,
-      async () => readWith(divisionDocumentJson, (await intentoDocumento(path, counter)).json),
-      (next) => this.fetchDivisionalById(id, { counter: next }),
-    );
+      retry: (next) => this.fetchDivisionalById(id, { counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => readWith(divisionDocumentJson, json),
+    });
   }
 
   /**
@@ -40,32 +36,31 @@ export class Divisionales extends ChangeNotifier {
    */
   fetchGoleadoresVallaDivisional(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Divisional> {
     const path = `/divisional/${pathId(divisional.id)}/equipos`;
-    return retrying(
+    print(`Try Number: ${counter}`);
+    return readJson({
+      path,
       counter,
-      async () => {
-        const answer = await intentoDocumento(path, counter);
-        if (answer.status !== 200) return divisional;
-        const rankings = readWith(rankingsJson, answer.json);
-        divisional.listaGoleadores = rankings.topGoleadores;
-        divisional._vallaMenosVencida = rankings.bottomGoleados;
+      retry: (next) => this.fetchGoleadoresVallaDivisional(divisional, { counter: next }),
+      prints: 'status',
+      onRefused: () => divisional,
+      read: (json) => {
+        const rankings = readWith(rankingsJson, json);
+        divisional.setRankings(rankings.topGoleadores, rankings.bottomGoleados);
         return divisional;
       },
-      (next) => this.fetchGoleadoresVallaDivisional(divisional, { counter: next }),
-    );
+    });
   }
 
   /** The division's best players; empty when the server answers with another status. */
   fetchMVP(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Mvp[]> {
-    const path = `/divisional/${pathId(divisional.id)}/mvp`;
-    return retrying(
+    return readJson({
+      path: `/divisional/${pathId(divisional.id)}/mvp`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        return answer.status === 200 ? readWith(list(mvpJson), answer.json) : [];
-      },
-      (next) => this.fetchMVP(divisional, { counter: next }),
-    );
+      retry: (next) => this.fetchMVP(divisional, { counter: next }),
+      prints: 'status',
+      onRefused: () => [],
+      read: (json) => readWith(list(mvpJson), json),
+    });
   }
 
   /** Creates the division; it takes its identifier only from an accepted answer with an integer "insertId". */

@@ -22,7 +22,7 @@ export class Equipo extends ChangeNotifier {
   tipo: Any;
   /** Identifiers of the groups the team belongs to. */
   grupos: number[];
-  _jugadores: Jugador[];
+  private _jugadores: Jugador[];
   listaUltimosPartidos: Partido[] = [];
   /** The players on the match sheet, with their shirt numbers. */
   jugadoresConvocados: Jugador[] | null;
@@ -50,6 +50,11 @@ export class Equipo extends ChangeNotifier {
 
   get jugadores(): Jugador[] {
     return [...this._jugadores];
+  }
+
+  /** The team's players replaced by a list read whole. */
+  setJugadores(jugadores: Jugador[]): void {
+    this._jugadores = jugadores;
   }
 
   addJugador(jugador: Jugador): void {

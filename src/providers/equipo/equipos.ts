@@ -3,7 +3,7 @@ import { files, isPng } from '../../platform/files';
 import { int, list, obj, readWith, text, toText } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, pathId, retrying, writeBytes, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, writeBytes, writeJson } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
 import type { Divisional } from '../divisional/divisional';
 import { NoSuchElementError } from '../find';
@@ -27,44 +27,39 @@ export class Equipos extends ChangeNotifier {
 
   /** The teams of the league that are in none of the given groups, by name. */
   fetchAllEquipos(grupos: Grupo[], { counter = 0 }: { counter?: number } = {}): Promise<Equipo[]> {
-    return retrying(
+    const excluidos = new Set(grupos.map((g) => g.id));
+    return readJson({
+      path: '/equipo',
       counter,
-      async () => {
-        const answer = await getJson('/equipo');
-        print(answer.status);
-        const todos = porNombre(readWith(list(equipoConGruposJson), answer.json));
-        const excluidos = new Set(grupos.map((g) => g.id));
-        return todos.filter((e) => !e.grupos.some((id) => excluidos.has(id)));
-      },
-      (next) => this.fetchAllEquipos(grupos, { counter: next }),
-    );
+      retry: (next) => this.fetchAllEquipos(grupos, { counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => porNombre(readWith(list(equipoConGruposJson), json)).filter((e) => !e.grupos.some((id) => excluidos.has(id))),
+    });
   }
 
   /** The teams of the division that the player can be moved to, by name. */
   async fetchAllEquiposExcludeJugador(jugador: Jugador, divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Equipo[]> {
-    const path = `/equipo/divisional/${pathId(divisional.id)}/excluir/jugador/${pathId(jugador.id)}`;
-    return retrying(
+    return readJson({
+      path: `/equipo/divisional/${pathId(divisional.id)}/excluir/jugador/${pathId(jugador.id)}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        return porNombre(readWith(list(equipoDeListaJson), answer.json));
-      },
-      (next) => this.fetchAllEquiposExcludeJugador(jugador, divisional, { counter: next }),
-    );
+      retry: (next) => this.fetchAllEquiposExcludeJugador(jugador, divisional, { counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => porNombre(readWith(list(equipoDeListaJson), json)),
+    });
   }
 
   /** One team as seen in one division: its players with their figures there, and its last matches. */
   async getEquipoById(idEquipo: number, idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<Equipo> {
-    const path = `/equipo/${pathId(idEquipo)}/divisional/${pathId(idDivisional)}`;
-    return retrying(
+    return readJson({
+      path: `/equipo/${pathId(idEquipo)}/divisional/${pathId(idDivisional)}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        return readWith(equipoDocumentoJson, answer.json);
-      },
-      (next) => this.getEquipoById(idEquipo, idDivisional, { counter: next }),
-    );
+      retry: (next) => this.getEquipoById(idEquipo, idDivisional, { counter: next }),
+      prints: 'nothing',
+      onRefused: 'read the body',
+      read: (json) => readWith(equipoDocumentoJson, json),
+    });
   }
 
   /**

@@ -5,7 +5,7 @@ import { ServerRefusedError } from '../../platform/errors';
 import { decimalInt, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, isSuccess, pathId, retrying, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import { firstOrFail } from '../find';
 import type { Partido } from '../partidos/partido';
@@ -37,38 +37,33 @@ export class Fechas extends ChangeNotifier {
    */
   async fetchFechas(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<void> {
     const idDivisional = pathId(divisional.id);
-    return retrying(
+    const replace = (fechas: Fecha[]) => {
+      this._fechas = fechas;
+      this.notifyListeners();
+    };
+    return readJson({
+      path: `/fecha/divisional/${idDivisional}`,
       counter,
-      async () => {
-        const answer = await getJson(`/fecha/divisional/${idDivisional}`);
-        this._fechas = isSuccess(answer.status) ? leerFechasDeDivisional(answer.json, divisional, Number(idDivisional)) : [];
-        this.notifyListeners();
-      },
-      (next) => this.fetchFechas(divisional, { counter: next }),
-    );
+      retry: (next) => this.fetchFechas(divisional, { counter: next }),
+      prints: 'nothing',
+      onRefused: () => replace([]),
+      read: (json) => replace(leerFechasDeDivisional(json, divisional, Number(idDivisional))),
+    });
   }
 
   /**
    * One match day, without its matches, as a separate record. A refused answer
-   * fails (it is not retried) rather than give a match day that was never stored.
+   * fails at once rather than give a match day that was never stored.
    */
   async fetchFechaById(id: number, { counter = 0 }: { counter?: number } = {}): Promise<Fecha> {
-    const path = `/fecha/${pathId(id)}`;
-    const leida = await this.leerFecha(path, counter);
-    if (typeof leida === 'number') throw new ServerRefusedError(leida, `GET ${path}`);
-    return leida;
-  }
-
-  /** The match day, or the status of an answer that refused it. */
-  private leerFecha(path: string, counter: number): Promise<Fecha | number> {
-    return retrying(
+    return readJson({
+      path: `/fecha/${pathId(id)}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        return isSuccess(answer.status) ? readWith(fechaSolaJson, answer.json) : answer.status;
-      },
-      (next) => this.leerFecha(path, next),
-    );
+      retry: (next) => this.fetchFechaById(id, { counter: next }),
+      prints: 'nothing',
+      onRefused: 'fail at once',
+      read: (json) => readWith(fechaSolaJson, json),
+    });
   }
 
   /** Creates the match day; only once it has its identifier is the given record appended. */

@@ -211,17 +211,20 @@ describe('getJugadorWithStats', () => {
     expect(lines).toEqual([RETRY_MESSAGE]);
   });
 
-  test('an error answer fails the read instead of giving a player with identifier 0', async () => {
-    server.failNext({ method: 'GET', path, times: 11, status: 404, json: { nombre: 'Ana', apellido: 'Ruiz', ci: '123' } });
-    await expect(new Jugadores().getJugadorWithStats(9, 11)).rejects.toMatchObject({ name: 'ServerRefusedError', status: 404 });
-    expect(server.requests('GET')).toHaveLength(11);
+  test.each([
+    [404, { nombre: 'Ana', apellido: 'Ruiz', ci: '123' }],
+    [503, { message: 'ocupado' }],
+  ])('an error answer (%p) fails at once instead of giving a player with identifier 0', async (status, json) => {
+    answerOnce(path, json, status);
+    answerOnce(path, documento);
+    await expect(new Jugadores().getJugadorWithStats(9, 11)).rejects.toMatchObject({ name: 'ServerRefusedError', status });
+    expect(server.requests('GET')).toHaveLength(1);
+    expect(lines).toEqual([]);
   });
 
-  test('an error answer followed by the document gives the player', async () => {
-    answerOnce(path, { message: 'ocupado' }, 503);
-    answerOnce(path, documento);
+  test('an accepted answer of another status is the player', async () => {
+    answerOnce(path, documento, 203);
     expect((await new Jugadores().getJugadorWithStats(9, 11)).nombre).toBe('Ana');
-    expect(lines).toEqual([RETRY_MESSAGE]);
   });
 });
 

@@ -1,9 +1,8 @@
 /** Player reads, writes, statistics and imports. The store keeps no list of players. */
-import { ServerRefusedError } from '../../platform/errors';
 import { int, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, isSuccess, pathId, retrying, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import { ordenarPorNombre } from '../orden';
@@ -24,48 +23,42 @@ export class Jugadores extends ChangeNotifier {
 
   /** The players the division does not hold yet, with their teams, by first name. */
   async fetchAllJugadores(divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Jugador[]> {
-    const path = `/jugador/excluir/divisional/${pathId(divisional.id)}`;
-    return retrying(
+    return readJson({
+      path: `/jugador/excluir/divisional/${pathId(divisional.id)}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        return ordenarPorNombre(readWith(list(jugadorConEquiposJson), answer.json), (j) => j.nombre);
-      },
-      (next) => this.fetchAllJugadores(divisional, { counter: next }),
-    );
+      retry: (next) => this.fetchAllJugadores(divisional, { counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => ordenarPorNombre(readWith(list(jugadorConEquiposJson), json), (j) => j.nombre),
+    });
   }
 
   /** The players of a team, in the server's order. */
   async fetchAllJugadoresEquipo(equipo: Equipo, { counter = 0 }: { counter?: number } = {}): Promise<Jugador[]> {
-    const path = `/equipo/${pathId(equipo.id)}/jugadores`;
-    return retrying(
+    return readJson({
+      path: `/equipo/${pathId(equipo.id)}/jugadores`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        return readWith(jugadoresDelEquipoJson, answer.json).jugadores;
-      },
-      (next) => this.fetchAllJugadoresEquipo(equipo, { counter: next }),
-    );
+      retry: (next) => this.fetchAllJugadoresEquipo(equipo, { counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => readWith(jugadoresDelEquipoJson, json).jugadores,
+    });
   }
 
   /**
    * One player with his statistics in the division. An error answer fails the
-   * read (and so is retried) rather than give a player with identifier 0, whom
-   * the player page would then edit or delete.
+   * read at once rather than give a player with identifier 0, whom the player
+   * page would then edit or delete.
    */
   async getJugadorWithStats(idJugador: number, idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<Jugador> {
-    const path = `/jugador/${pathId(idJugador)}/divisional/${pathId(idDivisional)}`;
-    return retrying(
+    return readJson({
+      path: `/jugador/${pathId(idJugador)}/divisional/${pathId(idDivisional)}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        if (!isSuccess(answer.status)) throw new ServerRefusedError(answer.status, `GET ${path}`);
-        return readWith(jugadorConStatsJson, answer.json);
-      },
-      (next) => this.getJugadorWithStats(idJugador, idDivisional, { counter: next }),
-    );
+      retry: (next) => this.getJugadorWithStats(idJugador, idDivisional, { counter: next }),
+      prints: 'nothing',
+      onRefused: 'fail at once',
+      read: (json) => readWith(jugadorConStatsJson, json),
+    });
   }
 
   /**

@@ -179,7 +179,7 @@ describe('fetchEquiposPartido', () => {
     expect(partido.equipo2?.jugadoresConvocados?.map((j) => [j.id, j.camisetaTemp])).toEqual([[5, 9]]);
   });
 
-  test('a refused read fails and keeps the sheets the match had', async () => {
+  test('a refused read fails at once and keeps the sheets the match had', async () => {
     const partido = await leido();
     const planilla = partido.equipo1?.jugadoresConvocados;
     // The match is not in division 12: the server answers 404 each time.
@@ -189,14 +189,16 @@ describe('fetchEquiposPartido', () => {
     await expect(read).rejects.toBeInstanceOf(ServerRefusedError);
     await expect(read).rejects.toMatchObject({ status: 404 });
 
-    expect(server.requests('GET')).toHaveLength(11);
+    expect(server.requests('GET')).toHaveLength(1);
+    expect(lines).toEqual([]);
     expect(partido.equipo1?.jugadoresConvocados).toBe(planilla);
     expect(planilla).toHaveLength(5);
   });
 
   test.each([
-    ['an error status', { status: 500, json: { message: 'fallo' } }],
     ['a side without its "planilla"', { status: 200, json: { equipo1: { jugadores: [] }, equipo2: { jugadores: [], planilla: [] } } }],
+    ['an accepted answer that is not JSON', { status: 200, raw: 'ok', contentType: 'text/plain' }],
+    ['a dropped connection', { drop: true }],
   ])('after %s the next answer is read', async (_what, failure) => {
     const partido = await leido();
     server.failNext(failure);
@@ -204,6 +206,13 @@ describe('fetchEquiposPartido', () => {
     expect(server.requests('GET')).toHaveLength(2);
     expect(lines).toEqual([RETRY_MESSAGE]);
     expect(partido.equipo1?.jugadores).toHaveLength(6);
+  });
+
+  test('a server error fails at once, whatever its body', async () => {
+    const partido = await leido();
+    server.failNext({ status: 500, raw: 'Internal Server Error', contentType: 'text/plain' });
+    await expect(new Partidos().fetchEquiposPartido(primera(), partido)).rejects.toMatchObject({ status: 500 });
+    expect(server.requests('GET')).toHaveLength(1);
   });
 
   test('a match without one of its sides fails before any request', async () => {

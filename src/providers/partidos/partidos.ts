@@ -1,9 +1,8 @@
 /** The current match, its squads, match sheets, results and suspensions. */
-import { ServerRefusedError } from '../../platform/errors';
 import { insertIdJson, int, readWith, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, isSuccess, pathId, retrying, sendJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import type { Gol } from '../gol/gol';
@@ -50,41 +49,41 @@ export class Partidos extends ChangeNotifier {
   async fetchSetPartidoActual(idPartido: number, divisional: Divisional, { counter = 0 }: { counter?: number } = {}): Promise<Partido | null> {
     const path = `/partido/${pathId(idPartido)}`;
     const idDivisional = readWith(int, divisional.id);
-    return retrying(
+    return readJson({
+      path,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        return isSuccess(answer.status) ? readPartido(answer.json, idDivisional) : null;
-      },
-      (next) => this.fetchSetPartidoActual(idPartido, divisional, { counter: next }),
-    );
+      retry: (next) => this.fetchSetPartidoActual(idPartido, divisional, { counter: next }),
+      prints: 'status',
+      onRefused: () => null,
+      read: (json) => readPartido(json, idDivisional),
+    });
   }
 
   /**
    * Refills both sides of the match with their registered players and match
    * sheets. The lists are replaced only once a successful answer has been read
-   * whole: a refused read fails and leaves the sheets as they were, so that
-   * the sheet page never opens on (and saves) an empty sheet.
+   * whole: a refused read fails at once and leaves the sheets as they were, so
+   * that the sheet page never opens on (and saves) an empty sheet.
    */
   async fetchEquiposPartido(divisional: Divisional, partido: Partido, { counter = 0 }: { counter?: number } = {}): Promise<Partido> {
     const { equipo1, equipo2 } = partido;
     if (!equipo1 || !equipo2) throw new Error(`match ${String(partido.idPartido)} lacks a side: its squads cannot be read`);
     const path = `/partido/${pathId(partido.idPartido)}/jugadores/divisional/${pathId(divisional.id)}`;
-    return retrying(
+    return readJson({
+      path,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        if (!isSuccess(answer.status)) throw new ServerRefusedError(answer.status, `GET ${path}`);
-        const squads = readWith(equiposPartidoJson, answer.json);
-        equipo1._jugadores = squads.equipo1.jugadores;
+      retry: (next) => this.fetchEquiposPartido(divisional, partido, { counter: next }),
+      prints: 'nothing',
+      onRefused: 'fail at once',
+      read: (json) => {
+        const squads = readWith(equiposPartidoJson, json);
+        equipo1.setJugadores(squads.equipo1.jugadores);
         equipo1.jugadoresConvocados = squads.equipo1.planilla;
-        equipo2._jugadores = squads.equipo2.jugadores;
+        equipo2.setJugadores(squads.equipo2.jugadores);
         equipo2.jugadoresConvocados = squads.equipo2.planilla;
         return partido;
       },
-      (next) => this.fetchEquiposPartido(divisional, partido, { counter: next }),
-    );
+    });
   }
 
   async setPartidoActual(partido: Partido): Promise<void> {

@@ -1,8 +1,7 @@
 /** A division's card rankings and suspended players. */
 import { list, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
-import { print } from '../../platform/print';
-import { getJson, isSuccess, pathId, retrying } from '../../platform/rest';
+import { pathId, readJson } from '../../platform/rest';
 import { suspensionJugadorJson, type SuspensionJugador } from './suspensionesJugador';
 import { Tarjetas, tarjetasJson } from './tarjetas';
 
@@ -24,17 +23,18 @@ export class Sanciones extends ChangeNotifier {
 
   /** Both rankings are read before either replaces the held ones; a refused read leaves them empty. */
   async fetchTarjetas(idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<void> {
-    const path = `/divisional/${pathId(idDivisional)}/tarjetas/limit/${LIMITE_TARJETAS}`;
-    return retrying(
+    const replace = (tarjetas: Tarjetas) => {
+      this.tarjetas = tarjetas;
+      this.notifyListeners();
+    };
+    return readJson({
+      path: `/divisional/${pathId(idDivisional)}/tarjetas/limit/${LIMITE_TARJETAS}`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        this.tarjetas = isSuccess(answer.status) ? readWith(tarjetasJson, answer.json) : sinTarjetas();
-        this.notifyListeners();
-      },
-      (next) => this.fetchTarjetas(idDivisional, { counter: next }),
-    );
+      retry: (next) => this.fetchTarjetas(idDivisional, { counter: next }),
+      prints: 'status',
+      onRefused: () => replace(sinTarjetas()),
+      read: (json) => replace(readWith(tarjetasJson, json)),
+    });
   }
 
   /**
@@ -43,22 +43,21 @@ export class Sanciones extends ChangeNotifier {
    * rather than shown as this one's.
    */
   async fetchSanciones(idDivisional: number, { counter = 0 }: { counter?: number } = {}): Promise<void> {
-    const path = `/divisional/${pathId(idDivisional)}/suspendidos`;
-    return retrying(
+    const replace = (jugadores: SuspensionJugador[], de: number | null) => {
+      this._jugadoresSuspendidos = jugadores;
+      this.divisionalSuspendidos = de;
+      this.notifyListeners();
+    };
+    return readJson({
+      path: `/divisional/${pathId(idDivisional)}/suspendidos`,
       counter,
-      async () => {
-        const answer = await getJson(path);
-        print(answer.status);
-        if (isSuccess(answer.status)) {
-          this._jugadoresSuspendidos = readWith(list(suspensionJugadorJson), answer.json);
-          this.divisionalSuspendidos = idDivisional;
-        } else if (this.divisionalSuspendidos !== idDivisional) {
-          this._jugadoresSuspendidos = [];
-          this.divisionalSuspendidos = null;
-        }
-        this.notifyListeners();
+      retry: (next) => this.fetchSanciones(idDivisional, { counter: next }),
+      prints: 'status',
+      onRefused: () => {
+        if (this.divisionalSuspendidos === idDivisional) this.notifyListeners();
+        else replace([], null);
       },
-      (next) => this.fetchSanciones(idDivisional, { counter: next }),
-    );
+      read: (json) => replace(readWith(list(suspensionJugadorJson), json), idDivisional),
+    });
   }
 }

@@ -3,7 +3,7 @@ import { asText, int, list, obj, type Any } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { Divisional, divisionalShellJson } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
-import { firstOrFail, removeEvery } from '../find';
+import { firstOrFail, removeEvery, replaceEvery } from '../find';
 import type { Grupo } from '../grupo/grupo';
 import type { Jugador } from '../jugador/jugador';
 
@@ -12,7 +12,7 @@ export class Torneo extends ChangeNotifier {
   nombre: string;
   /** The year, as text. */
   anio: string;
-  _divisionales: Divisional[];
+  private _divisionales: Divisional[];
 
   constructor(p: { anio: string; divisionales: Divisional[]; nombre: string; id?: number }) {
     super();
@@ -44,12 +44,21 @@ export class Torneo extends ChangeNotifier {
   getEquipoById(idDivisional: Any, idGrupo: number, idEquipo: number): Equipo | null {
     for (const d of this._divisionales) {
       if (d.id !== idDivisional) continue;
-      for (const g of d._grupos) {
-        const equipo = g.id === idGrupo ? g._equipos.find((e) => e.id === idEquipo) : undefined;
+      for (const g of d.grupos) {
+        const equipo = g.id === idGrupo ? g.equipos.find((e) => e.id === idEquipo) : undefined;
         if (equipo) return equipo;
       }
     }
     return null;
+  }
+
+  addDivisional(divisional: Divisional): void {
+    this._divisionales.push(divisional);
+  }
+
+  /** Puts the division in place of every division with its identifier, each at its position. */
+  ponerDivisional(divisional: Divisional): void {
+    replaceEvery(this._divisionales, (d) => d.id === divisional.id, divisional);
   }
 
   /** Replaces the first division with the same identifier, at its position. */
@@ -76,11 +85,11 @@ export class Torneo extends ChangeNotifier {
 
   private grupoOf(idDivisional: Any, idGrupo: number): Grupo {
     const divisional = this.getDivisionalById(idDivisional);
-    return firstOrFail(divisional._grupos, (g) => g.id === idGrupo, `group ${idGrupo}`);
+    return firstOrFail(divisional.grupos, (g) => g.id === idGrupo, `group ${idGrupo}`);
   }
 
   private equipoOf(idDivisional: Any, idGrupo: number, idEquipo: number): Equipo {
-    return firstOrFail(this.grupoOf(idDivisional, idGrupo)._equipos, (e) => e.id === idEquipo, `team ${idEquipo}`);
+    return firstOrFail(this.grupoOf(idDivisional, idGrupo).equipos, (e) => e.id === idEquipo, `team ${idEquipo}`);
   }
 
   addlastEquipo(idDivisional: Any, idGrupo: number, equipo: Equipo): void {
@@ -88,7 +97,7 @@ export class Torneo extends ChangeNotifier {
   }
 
   borrarEquipo(idDivisional: Any, idGrupo: number, equipo: Equipo): void {
-    removeEvery(this.grupoOf(idDivisional, idGrupo)._equipos, (e) => e.id === equipo.id);
+    this.grupoOf(idDivisional, idGrupo).borrarEquipo(equipo);
   }
 
   addlastJugador(idDivisional: Any, idGrupo: number, idEquipo: number, jugador: Jugador): void {

@@ -2,7 +2,7 @@
 import { insertIdJson, list, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, getJson, pathId, retrying, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
 import { Torneo, torneoJson } from './torneo';
 
 export class Torneos extends ChangeNotifier {
@@ -15,16 +15,17 @@ export class Torneos extends ChangeNotifier {
 
   /** Replaces the list with the server's, in its order; retried on any failure. */
   fetchTorneos({ counter = 0 }: { counter?: number } = {}): Promise<void> {
-    return retrying(
+    return readJson({
+      path: '/torneo',
       counter,
-      async () => {
-        const answer = await getJson('/torneo');
-        print(answer.status);
-        this._torneos = readWith(list(torneoJson), answer.json);
+      retry: (next) => this.fetchTorneos({ counter: next }),
+      prints: 'status',
+      onRefused: 'read the body',
+      read: (json) => {
+        this._torneos = readWith(list(torneoJson), json);
         this.notifyListeners();
       },
-      (next) => this.fetchTorneos({ counter: next }),
-    );
+    });
   }
 
   /** Creates the tournament and appends the given record, which takes the new identifier. */

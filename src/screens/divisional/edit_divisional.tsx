@@ -1,6 +1,5 @@
 /** The current division's name; it goes back into the field whenever the selection changes. */
 import { useStoreLookup, useStoreNotifications } from '../../platform/notifier';
-import { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
@@ -12,8 +11,7 @@ export function EditDivisional() {
   if (!torneo || !divisional) return null;
 
   const guardar = async (nombre: string, token: string) => {
-    // The edited record carries the division's own groups on.
-    const editada = new Divisional({ id: divisional.id, idTorneo: torneo.id, nombre, grupos: divisional._grupos });
+    const editada = divisional.conNombre(nombre, torneo.id);
     await lookup(Divisionales).updateDivisional(editada, token);
     await lookup(TorneoActual).editDivisional(editada);
   };

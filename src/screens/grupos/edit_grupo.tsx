@@ -1,6 +1,5 @@
 /** The current group's name; it goes back into the field whenever the selection changes. */
 import { useStoreLookup, useStoreNotifications } from '../../platform/notifier';
-import { Grupo } from '../../providers/grupo/grupo';
 import { Grupos } from '../../providers/grupo/grupos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
@@ -12,8 +11,7 @@ export function EditGrupo() {
   if (!actual.torneoActual || !grupo) return null;
 
   const guardar = async (nombre: string, token: string) => {
-    // The edited record carries the group's own teams on.
-    const editado = new Grupo({ id: grupo.id, idDivisional: grupo.idDivisional, nombre, equipos: grupo._equipos });
+    const editado = grupo.conNombre(nombre);
     await lookup(Grupos).updateGrupo(editado, token);
     await lookup(TorneoActual).editGrupo(editado);
   };
