@@ -6,6 +6,7 @@ import { statsDivisionalJson } from './equipo/estadisticas/statsDivisional';
 import { goleadorConEquipoJson, goleadorJson } from './estadistica/goleador';
 import { JugadorEquipoDivisional } from './estadistica/jugadorEquipoDivisional';
 import { mvpJson } from './estadistica/mvp';
+import { VallaMenosVencida } from './estadistica/vallaMenosVencida';
 import { Grupo } from './grupo/grupo';
 import { tarjetaJson } from './tarjeta/tarjeta';
 import { Torneo, torneoJson } from './torneo/torneo';
@@ -107,6 +108,47 @@ describe('copy getters', () => {
     expect(grupo.equipos).toHaveLength(1);
     expect(torneo.divisionales).toHaveLength(0);
     expect(equipo.nombre).toBe('Cerro Porteño');
+  });
+
+  test('the lists behind them are private: other code changes them through named operations', () => {
+    const equipo = new Equipo({ nombre: 'Cerro', escudo: null, tipo: 'Mixto', grupos: [1], jugadores: [] });
+    const grupo = new Grupo({ id: 4, idDivisional: 1, nombre: 'A', equipos: [equipo] });
+    const divisional = new Divisional({ id: 1, idTorneo: 1, nombre: 'D', grupos: [grupo], listaGoleadores: [] });
+    const torneo = new Torneo({ nombre: 'T', anio: '2025', divisionales: [divisional] });
+    // Type checks: each line must be refused, or a caller could edit the list behind its record's back.
+    // @ts-expect-error the tournament's own divisions
+    void torneo._divisionales;
+    // @ts-expect-error the division's own groups
+    void divisional._grupos;
+    // @ts-expect-error the division's own least-conceding ranking
+    void divisional._vallaMenosVencida;
+    // @ts-expect-error the group's own teams
+    void grupo._equipos;
+    // @ts-expect-error the team's own players
+    void equipo._jugadores;
+
+    const leida = new Divisional({ id: 1, idTorneo: 1, nombre: 'D leída', grupos: [] });
+    torneo.ponerDivisional(leida);
+    torneo.addDivisional(new Divisional({ id: 2, idTorneo: 1, nombre: 'E', grupos: [] }));
+    expect(torneo.divisionales.map((d) => d.nombre)).toEqual(['D leída', 'E']);
+
+    const valla = new VallaMenosVencida({ idEquipo: 1, golesRecibidos: 0, nombre: 'Cerro' });
+    divisional.setRankings([], [valla]);
+    expect(divisional.vallaMenosVencida).toEqual([valla]);
+    grupo.borrarEquipo(equipo);
+    expect(grupo.equipos).toEqual([]);
+  });
+
+  test('a renamed division or group carries the very list of its groups or teams', () => {
+    const grupo = new Grupo({ id: 4, idDivisional: 1, nombre: 'A', equipos: [] });
+    const divisional = new Divisional({ id: 1, idTorneo: 1, nombre: 'D', grupos: [grupo] });
+    const renombrada = divisional.conNombre('D nueva', 1);
+    const renombrado = grupo.conNombre('A nuevo');
+    divisional.addGrupo(new Grupo({ id: 5, idDivisional: 1, nombre: 'B', equipos: [] }));
+    grupo.addEquipo(new Equipo({ nombre: 'Cerro', escudo: null, tipo: 'Mixto', grupos: [4], jugadores: [] }));
+
+    expect([renombrada.id, renombrada.nombre, renombrada.grupos.map((g) => g.id)]).toEqual([1, 'D nueva', [4, 5]]);
+    expect([renombrado.id, renombrado.idDivisional, renombrado.nombre, renombrado.equipos.length]).toEqual([4, 1, 'A nuevo', 1]);
   });
 
   test('new records start with identifier 0 and zero figures when asked', () => {
