@@ -1,9 +1,13 @@
 /** The order of the lists offered for importing and moving. */
 
-/** Spanish order, with case and accents set aside: "álvaro", "Ana", "bruno"; "ñ" after "n". */
-const porLetras = new Intl.Collator('es', { sensitivity: 'base' });
-
-/** A sorted copy by name; names that compare equal keep the server's order. */
+/**
+ * A sorted copy by name: names lower-cased, then compared code unit by code
+ * unit, so "Ana", "bruno", "álvaro" (an accented letter comes after "z").
+ * Names that compare equal keep the server's order.
+ */
 export function ordenarPorNombre<T>(lista: readonly T[], nombre: (miembro: T) => string): T[] {
-  return [...lista].sort((a, b) => porLetras.compare(nombre(a), nombre(b)));
+  return lista
+    .map((miembro) => [nombre(miembro).toLowerCase(), miembro] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([, miembro]) => miembro);
 }

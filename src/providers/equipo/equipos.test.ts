@@ -62,8 +62,10 @@ describe('fetchAllEquipos', () => {
     const fuera = await equipos.fetchAllEquipos([grupo(101, 11, []), grupo(102, 11, []), grupo(103, 11, [])]);
     expect(fuera).toHaveLength(todos.length - 15);
     expect(fuera.some((e) => e.id >= 1001 && e.id <= 1015)).toBe(false);
-    expect(fuera.slice(0, 3).map((e) => e.nombre)).toEqual(['Águilas del Norte', 'Caacupé City', 'Cerro Corá']);
-    const aguilas = fuera[0];
+    expect(fuera.slice(0, 3).map((e) => e.nombre)).toEqual(['Caacupé City', 'Cerro Corá', 'Isla Valle']);
+    // "á" (U+00E1) comes before "ñ" (U+00F1), and both after every plain letter.
+    expect(fuera.slice(-2).map((e) => e.nombre)).toEqual(['Águilas del Norte', 'Ñu Guasu']);
+    const aguilas = fuera[fuera.length - 2];
     expect([aguilas.id, aguilas.tipo, aguilas.escudo, aguilas.grupos]).toEqual([1203, 'Femenino', `${IMAGE_URL}aguilas.png`, [121]]);
     expect(lines).toEqual(['200', '200']);
   });
@@ -74,10 +76,11 @@ describe('fetchAllEquipos', () => {
     expect(fuera.map((e) => e.id)).toEqual([2, 3]);
   });
 
-  test('sorts by name without regard to case or accents', async () => {
-    answerOnce('/equipo', [team({ nombre: 'bruno' }), team({ nombre: 'Ana' }), team({ nombre: 'álvaro' }), team({ nombre: 'Ñandú' }), team({ nombre: 'Nube' })]);
+  test('sorts by name lower-cased, code unit by code unit: accented letters after "z"', async () => {
+    const nombres = ['bruno', 'Zeta', 'Ana', 'álvaro', 'Ñandú', 'Nube', 'alfa'];
+    answerOnce('/equipo', nombres.map((nombre) => team({ nombre })));
     const lista = await new Equipos().fetchAllEquipos([]);
-    expect(lista.map((e) => e.nombre)).toEqual(['álvaro', 'Ana', 'bruno', 'Nube', 'Ñandú']);
+    expect(lista.map((e) => e.nombre)).toEqual(['alfa', 'Ana', 'bruno', 'Nube', 'Zeta', 'álvaro', 'Ñandú']);
   });
 
   test.each([
