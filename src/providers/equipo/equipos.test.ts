@@ -490,6 +490,23 @@ describe('importing a team into a group', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['an empty body', { status: 204, raw: '' }],
+    ['a body that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+  ])('the answers it does not read may hold %s', async (_what, answer) => {
+    const { equipos, equipo, notified } = await chosen();
+    server.failNext({ method: 'PATCH', ...answer });
+    server.failNext({ method: 'POST', ...answer });
+    await equipos.agregarGrupoEquipo([jugador(12011)], 11, 101, token);
+    expect(equipo.grupos).toEqual([121, 101]);
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    server.failNext({ method: 'PATCH', ...answer });
+    await equipos.switchEquipoGrupo(equipo, [122], token);
+    expect(equipo.grupos).toEqual([122]);
+    expect(server.log.map((r) => r.method)).toEqual(['PATCH', 'POST', 'PATCH']);
+  });
+
   test('with no team chosen: fails before any request', async () => {
     await expect(new Equipos().agregarGrupoEquipo([], 11, 101, token)).rejects.toThrow(/no team/);
     expect(server.log).toEqual([]);

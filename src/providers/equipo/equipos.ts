@@ -3,7 +3,7 @@ import { files, isPng } from '../../platform/files';
 import { int, list, obj, readWith, text, toText } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, writeBytes, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, readJson, sendJson, writeBytes, writeJson } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
 import type { Divisional } from '../divisional/divisional';
 import { NoSuchElementError } from '../find';
@@ -108,7 +108,7 @@ export class Equipos extends ChangeNotifier {
   /**
    * Imports `equipoImportar` into the group, then brings the chosen players into
    * the division with it. Notifies once the group is added and again once the
-   * players are.
+   * players are. Neither answer is read.
    */
   async agregarGrupoEquipo(jugadores: Jugador[], idDivisional: number, idGrupo: number, token: string | null): Promise<void> {
     const equipo = this.equipoImportar;
@@ -118,7 +118,7 @@ export class Equipos extends ChangeNotifier {
     await this.enviarGrupos(equipo, grupos, token);
     this.notifyListeners();
     if (jugadores.length === 0) return;
-    await writeJson('POST', jugadoresRuta, { jugadores: jugadores.map((j) => j.id) }, token);
+    await sendJson('POST', jugadoresRuta, { jugadores: jugadores.map((j) => j.id) }, token);
     this.notifyListeners();
   }
 
@@ -141,9 +141,12 @@ export class Equipos extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the team's new list of groups; the team takes it only once the server has accepted it. */
+  /**
+   * Sends the team's new list of groups; the team takes it only once the server
+   * has accepted it. The answer is not read.
+   */
   private async enviarGrupos(equipo: Equipo, grupos: number[], token: string | null): Promise<void> {
-    await writeJson('PATCH', `/equipo/${pathId(equipo.id)}`, { grupos }, token);
+    await sendJson('PATCH', `/equipo/${pathId(equipo.id)}`, { grupos }, token);
     // In place: a form's working team may share this very list.
     equipo.grupos.splice(0, equipo.grupos.length, ...grupos);
   }
