@@ -331,11 +331,11 @@ describe('match-day writes', () => {
 });
 
 describe('crearFixture', () => {
-  test('an accepted request gives true, and a re-read shows the drawn days', async () => {
+  test('an accepted request resolves, and a re-read shows the drawn days', async () => {
     const { fechas, division } = await loaded(12);
     expect(fechas.fechas).toHaveLength(3);
 
-    await expect(fechas.crearFixture(12, token)).resolves.toBe(true);
+    await expect(fechas.crearFixture(12, token)).resolves.toBeUndefined();
 
     const [post] = server.requests('POST');
     expect([post.path, post.body]).toEqual(['/fixture/divisional/12', '']);
@@ -361,14 +361,16 @@ describe('crearFixture', () => {
   test.each([
     ['the server refuses a division without teams', 13, undefined],
     ['the server answers 400', 12, { method: 'POST', status: 400, json: { message: 'no' } }],
-  ])('false when %s, and nothing changes', async (_what, idDivisional, failure) => {
+  ])('rejects with the status when %s, and nothing changes', async (_what, idDivisional, failure) => {
     const { fechas, notified } = await loaded(12);
     const antes = JSON.stringify(server.league.fechas);
     if (failure) server.failNext(failure);
 
-    await expect(fechas.crearFixture(idDivisional, token)).resolves.toBe(false);
+    const pedido = fechas.crearFixture(idDivisional, token);
+    await expect(pedido).rejects.toBeInstanceOf(ServerRefusedError);
+    await expect(pedido).rejects.toMatchObject({ status: 400 });
 
-    expect(lines).toEqual(['400']);
+    expect(lines).toEqual([]);
     expect(JSON.stringify(server.league.fechas)).toBe(antes);
     await fechas.fetchFechas(divisional(12));
     expect(fechas.fechas).toHaveLength(3);

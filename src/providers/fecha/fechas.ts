@@ -1,7 +1,6 @@
 /** A division's match days, the current match day and the fixture request. */
 import { z } from 'zod';
 
-import { ServerRefusedError } from '../../platform/errors';
 import { decimalInt, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
@@ -90,20 +89,14 @@ export class Fechas extends ChangeNotifier {
   }
 
   /**
-   * Asks the server to draw up the division's fixture: true when it did, false
-   * when it refused. Nothing in memory changes; the page reads the days again.
+   * Asks the server to draw up the division's fixture. A refusal rejects with
+   * its status, as every refused write does, so that the page can tell it from
+   * a lost session. Nothing in memory changes; the page reads the days again.
    */
-  async crearFixture(idDivisional: number, token: string | null): Promise<boolean> {
-    try {
-      const answer = await writeJson('POST', `/fixture/divisional/${pathId(idDivisional)}`, undefined, token);
-      print(answer.status);
-      print(answer.json);
-      return true;
-    } catch (error) {
-      if (!(error instanceof ServerRefusedError)) throw error;
-      print(error.status);
-      return false;
-    }
+  async crearFixture(idDivisional: number, token: string | null): Promise<void> {
+    const answer = await writeJson('POST', `/fixture/divisional/${pathId(idDivisional)}`, undefined, token);
+    print(answer.status);
+    print(answer.json);
   }
 
   async setFechaActual(fecha: Fecha): Promise<void> {
