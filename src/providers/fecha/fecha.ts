@@ -26,18 +26,10 @@ export class Fecha extends ChangeNotifier {
 
   /**
    * Brings the day's entry for an edited match in line with what the edit form
-   * holds: date, pitch, referee and venue. Its teams and result stay as they
-   * are, since the form's record holds neither.
+   * saved, as the current match takes it: date, pitch, venue and referee. Its
+   * teams and result stay as they are, since the form's record holds neither.
    */
   updateLadstPartido(editado: Partido): void {
-    for (const partido of this.partidos) {
-      if (partido.idPartido !== editado.idPartido) continue;
-      partido.fechaCoordinada = editado.fechaCoordinada;
-      partido.cancha = editado.cancha;
-      partido.idJuez = editado.idJuez;
-      partido.idLugar = editado.idLugar;
-      partido.juez = editado.juez;
-      partido.lugar = editado.lugar;
-    }
+    for (const partido of this.partidos) if (partido.idPartido === editado.idPartido) partido.tomarProgramacion(editado);
   }
 }

@@ -448,6 +448,18 @@ describe('the current match day', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['stale identifier fields', { idJuez: 1, idLugar: null }, [3, 2]],
+    ['a venue and referee taken off', { juez: null, lugar: null }, [null, null]],
+  ])('the entry takes its venue and referee identifiers from their records, given %s', async (_what, cambio, ids) => {
+    const { fechas } = await loaded();
+    const fecha = fechas.getFechaById(1101);
+    fechas.fechaActual = fecha;
+    const enLaFecha = fecha.partidos[1];
+    await fechas.updateLastPartido(Object.assign(editado(enLaFecha), cambio));
+    expect([enLaFecha.idJuez, enLaFecha.idLugar]).toEqual(ids);
+  });
+
   test('both fail without a current day, notifying nothing', async () => {
     const { fechas, notified } = await loaded();
     const partido = fechas.fechas[0].partidos[0];

@@ -95,6 +95,20 @@ export class Partido extends ChangeNotifier {
     this.golesEquipo2 = p.golesEquipo2 ?? 0;
   }
 
+  /**
+   * Takes what a saved edit of this match set: date, pitch, venue and referee.
+   * The venue and referee identifiers come from their records, as the edit sent
+   * them, not from the form's own identifier fields.
+   */
+  tomarProgramacion(editado: Partido): void {
+    this.fechaCoordinada = editado.fechaCoordinada;
+    this.cancha = editado.cancha;
+    this.lugar = editado.lugar;
+    this.idLugar = editado.lugar?.id ?? null;
+    this.juez = editado.juez;
+    this.idJuez = editado.juez?.id ?? null;
+  }
+
   /** That team's shoot-out penalties become `cantidad` new records, at the end of the list. */
   addPenales(cantidad: number, idEquipo: number): void {
     removeEvery(this.penales, (p) => p.idEquipo === idEquipo);

@@ -98,12 +98,7 @@ export class Partidos extends ChangeNotifier {
    */
   async updatePartidoActual(partido: Partido): Promise<void> {
     const actual = this.actual();
-    actual.fechaCoordinada = partido.fechaCoordinada;
-    actual.cancha = partido.cancha;
-    actual.lugar = partido.lugar;
-    actual.idLugar = partido.lugar?.id ?? null;
-    actual.juez = partido.juez;
-    actual.idJuez = partido.juez?.id ?? null;
+    actual.tomarProgramacion(partido);
     if (partido.statusFN !== null) actual.statusFN = partido.statusFN;
     this.notifyListeners();
   }
