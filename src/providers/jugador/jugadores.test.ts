@@ -283,6 +283,25 @@ describe('creating a player', () => {
     expect([jugador.id, jugador.creado]).toEqual([id, false]);
   });
 
+  test('a retry after a refused second request sends only that request: the player is not created twice', async () => {
+    const id = nextJugadorId();
+    server.failNext({ method: 'POST', path: `/jugador/${id}/divisional/11`, status: 500, json: { message: 'no' } });
+    const jugadores = new Jugadores();
+    const jugador = nuevo();
+    await expect(jugadores.addJugador(primera, lapachos, jugador, token)).rejects.toBeInstanceOf(ServerRefusedError);
+
+    await expect(jugadores.addJugador(primera, lapachos, jugador, token)).resolves.toBe(jugador);
+
+    expect(server.log.map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/jugador'],
+      ['POST', `/jugador/${id}/divisional/11`],
+      ['POST', `/jugador/${id}/divisional/11`],
+    ]);
+    expect([jugador.id, jugador.creado]).toEqual([id, true]);
+    expect(server.league.jugadores.filter((j) => j.ci === '4567890')).toHaveLength(1);
+    expect(server.league.jugadorDivisionales).toContainEqual({ idJugador: id, idDivisional: 11, idEquipo: 1001 });
+  });
+
   test('a division identifier that is not an integer sends nothing at all', async () => {
     const enTexto = new Divisional({ id: '11', idTorneo: 1, nombre: 'x', grupos: [] });
     await expect(new Jugadores().addJugador(enTexto, lapachos, nuevo(), token)).rejects.toBeInstanceOf(InvalidIdentifierError);

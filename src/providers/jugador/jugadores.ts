@@ -64,9 +64,20 @@ export class Jugadores extends ChangeNotifier {
   /**
    * Creates the player and places him in the team of the division. He takes his
    * identifier once created; `creado` is set only when both requests succeeded.
+   * A player who already has his identifier was created by an earlier attempt
+   * whose second request was refused: a retry with the same record sends only
+   * that request, so the player is never created twice.
    */
   async addJugador(divisional: Divisional, equipo: Equipo, jugador: Jugador, token: string | null): Promise<Jugador> {
     const idDivisional = pathId(divisional.id);
+    if (jugador.id === 0) jugador.id = await this.crearJugador(jugador, token);
+    await writeJson('POST', `/jugador/${pathId(jugador.id)}/divisional/${idDivisional}`, membresia(jugador.id, divisional, equipo), token);
+    jugador.creado = true;
+    return jugador;
+  }
+
+  /** Sends a new player's details; his new identifier. */
+  private async crearJugador(jugador: Jugador, token: string | null): Promise<number> {
     const answer = await writeJson(
       'POST',
       '/jugador',
@@ -82,11 +93,7 @@ export class Jugadores extends ChangeNotifier {
       },
       token,
     );
-    const { idJugador } = readWith(creadoJson, answer.json);
-    jugador.id = idJugador;
-    await writeJson('POST', `/jugador/${pathId(idJugador)}/divisional/${idDivisional}`, membresia(idJugador, divisional, equipo), token);
-    jugador.creado = true;
-    return jugador;
+    return readWith(creadoJson, answer.json).idJugador;
   }
 
   /** Sends the player's details; an empty birth date is left out, a missing one is sent as null. */
