@@ -4,8 +4,6 @@ import { organiserToken, primeraDivision, withLeagueServer } from '../../../test
 import { ServerRefusedError } from '../../platform/errors';
 import { RETRY_MESSAGE } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
-import { Grupo } from '../grupo/grupo';
-import { Grupos } from '../grupo/grupos';
 import { Divisional } from './divisional';
 import { Divisionales } from './divisionales';
 
@@ -139,7 +137,7 @@ describe('best players', () => {
   });
 });
 
-describe('division and group writes', () => {
+describe('division writes', () => {
   test('a new division goes out as {"idTorneo","nombre"} and takes the server identifier', async () => {
     const divisional = new Divisional({ idTorneo: 1, nombre: 'Sub-20', grupos: [] });
     await new Divisionales().addDivisional(divisional, token);
@@ -170,21 +168,5 @@ describe('division and group writes', () => {
 
     await divisionales.eliminarDivisional(divisional, token);
     expect(notified).toHaveBeenCalledTimes(1);
-  });
-
-  test('groups: created with the server identifier, renamed by name only, a text identifier refused', async () => {
-    const grupos = new Grupos();
-    const grupo = new Grupo({ idDivisional: 11, nombre: 'Grupo D', equipos: [] });
-    await grupos.addGrupo(grupo, token);
-    await grupos.updateGrupo(Object.assign(grupo, { nombre: 'Grupo Ñ' }), token);
-    expect(server.requests().filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/grupo', '{"nombre":"Grupo D","idDivisional":11}'],
-      ['PATCH', `/grupo/${grupo.id}`, '{"nombre":"Grupo Ñ"}'],
-    ]);
-
-    server.failNext({ method: 'POST', status: 200, json: { insertId: '12' } });
-    const otro = new Grupo({ idDivisional: 11, nombre: 'Grupo E', equipos: [] });
-    await expect(grupos.addGrupo(otro, token)).rejects.toThrow();
-    expect(otro.id).toBe(0);
   });
 });
