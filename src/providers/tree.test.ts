@@ -2,6 +2,8 @@ import { liga, equipo, grupo, jugador, nombres } from '../../test/tree';
 import { Divisional } from './divisional/divisional';
 import { Fecha } from './fecha/fecha';
 import { NoSuchElementError } from './find';
+import { Juez } from './juez/juez';
+import { Lugar } from './lugar/lugar';
 import { Partido } from './partidos/partido';
 import type { Torneo } from './torneo/torneo';
 
@@ -100,11 +102,13 @@ describe('match days', () => {
     const equipo1 = equipo(100);
     Object.assign(enLaFecha, { equipo1, golesEquipo1: 3 });
     const fecha = new Fecha({ id: 5, idDivisional: 11, nombre: 'Fecha 1', partidos: [enLaFecha] });
-    const editado = Object.assign(partido(1, 'Cancha 2'), { fechaCoordinada: '2025-03-08T16:30:00Z', idJuez: 4, idLugar: 6 });
+    const [juez, lugar] = [new Juez({ id: 4, nombre: 'Rosa Peña' }), new Lugar({ id: 6, nombre: 'Estadio', direccion: 'Calle 1' })];
+    const editado = Object.assign(partido(1, 'Cancha 2'), { fechaCoordinada: '2025-03-08T16:30:00Z', juez, lugar });
 
     fecha.updateLadstPartido(editado);
 
     expect([enLaFecha.cancha, enLaFecha.fechaCoordinada, enLaFecha.idJuez, enLaFecha.idLugar]).toEqual(['Cancha 2', '2025-03-08T16:30:00Z', 4, 6]);
+    expect([enLaFecha.juez, enLaFecha.lugar]).toEqual([juez, lugar]);
     expect([enLaFecha.equipo1, enLaFecha.golesEquipo1]).toEqual([equipo1, 3]);
   });
 });
