@@ -5,8 +5,8 @@
  * the played matches, as the league's server does.
  */
 import type { EquipoRow, League, PartidoRow } from '../fixtures';
-import { badRequest, changed, deleted, inserted, nextId, notFound, ok, type Route } from './route';
-import { equipoDePartido, ganadorDe, jugado, partidosDeDivisional } from './ultimosPartidos';
+import { equiposDeDivisional, jugado, partidosDeDivisional, resumenDePartido } from './consultas';
+import { badRequest, changed, deleted, inserted, isBody, isInt, isText, nextId, notFound, ok, opcional, type Body, type Route } from './route';
 
 interface Tabla {
   puntos: number;
@@ -39,28 +39,12 @@ function equipoDe(league: League, idEquipo: number): EquipoRow | undefined {
   return league.equipos.find((e) => e.idEquipo === idEquipo);
 }
 
-/** A match as the division's last matches carry it. */
-function ultimoPartido(league: League, p: PartidoRow) {
-  return {
-    idPartido: p.idPartido,
-    idEquipo1: p.idEquipo1,
-    idEquipo2: p.idEquipo2,
-    idFecha: p.idFecha,
-    fechaCoordinada: p.fechaCoordinada,
-    status: p.statusFN,
-    ganador: ganadorDe(p),
-    resultado: { golesEquipo1: p.golesEquipo1, golesEquipo2: p.golesEquipo2, idGanador: ganadorDe(p) },
-    equipo1: equipoDePartido(league, p.idEquipo1),
-    equipo2: equipoDePartido(league, p.idEquipo2),
-  };
-}
-
 /** The next scheduled match first, then the played ones, latest first: six at the most. */
 function ultimosPartidos(league: League, partidos: PartidoRow[]) {
   const porFecha = (a: PartidoRow, b: PartidoRow) => (b.fechaCoordinada ?? '').localeCompare(a.fechaCoordinada ?? '');
   const proximo = partidos.filter((p) => !jugado(p)).sort(porFecha).reverse().slice(0, 1);
   const jugados = partidos.filter(jugado).sort(porFecha);
-  return [...proximo, ...jugados].slice(0, 6).map((p) => ultimoPartido(league, p));
+  return [...proximo, ...jugados].slice(0, 6).map((p) => resumenDePartido(league, p));
 }
 
 export function divisionDocument(league: League, idDivisional: number) {
@@ -71,7 +55,6 @@ export function divisionDocument(league: League, idDivisional: number) {
   const gruposDe = (idEquipo: number) =>
     league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo && grupos.some((g) => g.idGrupo === ge.idGrupo)).map((ge) => ge.idGrupo);
 
-  const equiposDivision = [...new Set(league.grupoEquipos.filter((ge) => grupos.some((g) => g.idGrupo === ge.idGrupo)).map((ge) => ge.idEquipo))];
   const ids = new Set(partidos.map((p) => p.idPartido));
   const goles = league.goles.filter((g) => ids.has(g.idPartido));
   const tarjetas = league.tarjetas.filter((t) => ids.has(t.idPartido));
@@ -86,7 +69,7 @@ export function divisionDocument(league: League, idDivisional: number) {
       return { idJugador, goles: cantidad, nombre: jugador?.nombre ?? null, apellido: jugador?.apellido ?? null, nombreEquipo: equipo?.nombre ?? null, escudo: equipo?.escudo ?? null };
     });
 
-  const bottomGoleados = equiposDivision
+  const bottomGoleados = equiposDeDivisional(league, idDivisional)
     .map((idEquipo) => ({ idEquipo, t: tabla(partidos, idEquipo), e: equipoDe(league, idEquipo) }))
     .filter((x) => x.t.jugados > 0)
     .sort((a, b) => a.t.contra - b.t.contra || a.idEquipo - b.idEquipo)
@@ -141,8 +124,12 @@ function mvps(league: League, idDivisional: number) {
 }
 
 function nombreDe(body: unknown): string | null {
-  const nombre = (body as { nombre?: unknown } | null)?.nombre;
-  return typeof nombre === 'string' ? nombre : null;
+  return isBody(body) && isText(body.nombre) ? body.nombre : null;
+}
+
+/** An integer under the key of a body that is an object; null otherwise. */
+function enteroDe(body: unknown, key: string): number | null {
+  return isBody(body) && isInt(body[key]) ? body[key] : null;
 }
 
 export const divisionalRoutes: Route[] = [
@@ -163,9 +150,8 @@ export const divisionalRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/divisional$/,
     handle: ({ league, body }) => {
-      const nombre = nombreDe(body);
-      const idTorneo = (body as { idTorneo?: unknown } | null)?.idTorneo;
-      if (nombre === null || typeof idTorneo !== 'number') return badRequest('idTorneo y nombre son obligatorios');
+      const [nombre, idTorneo] = [nombreDe(body), enteroDe(body, 'idTorneo')];
+      if (nombre === null || idTorneo === null) return badRequest('idTorneo y nombre son obligatorios');
       const idDivisional = nextId(league.divisionales, 'idDivisional');
       league.divisionales.push({ idDivisional, nombre, idTorneo });
       return inserted(idDivisional);
@@ -178,7 +164,7 @@ export const divisionalRoutes: Route[] = [
       const division = league.divisionales.find((d) => d.idDivisional === Number(id));
       const nombre = nombreDe(body);
       if (!division) return notFound('Divisional');
-      if (nombre === null) return badRequest('nombre es obligatorio');
+      if (nombre === null || !opcional((body as Body).idTorneo, isInt)) return badRequest('nombre es obligatorio; idTorneo, un entero');
       division.nombre = nombre;
       return changed();
     },
@@ -196,9 +182,8 @@ export const divisionalRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/grupo$/,
     handle: ({ league, body }) => {
-      const nombre = nombreDe(body);
-      const idDivisional = (body as { idDivisional?: unknown } | null)?.idDivisional;
-      if (nombre === null || typeof idDivisional !== 'number') return badRequest('nombre e idDivisional son obligatorios');
+      const [nombre, idDivisional] = [nombreDe(body), enteroDe(body, 'idDivisional')];
+      if (nombre === null || idDivisional === null) return badRequest('nombre e idDivisional son obligatorios');
       const idGrupo = nextId(league.grupos, 'idGrupo');
       league.grupos.push({ idGrupo, nombre, idDivisional });
       return inserted(idGrupo);

@@ -6,12 +6,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { League } from '../fixtures';
-import { partidosDeDivisional, ultimosPartidos } from './ultimosPartidos';
-import { badRequest, changed, deleted, nextId, notFound, ok, type Reply, type Route } from './route';
+import { cuentasDelJugador, equiposDeDivisional, partidosDeDivisional, ultimosPartidos } from './consultas';
+import { badRequest, changed, deleted, isBody, isIntList, isText, nextId, notFound, ok, opcional, type Reply, type Route } from './route';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** A small grey square for the sample league's crests, whose files were never uploaded here. */
 /** The sample teams' crests: a few drawn shields, one chosen by the file name. */
 const ESCUDOS_DE_MUESTRA = [1, 2, 3, 4, 5, 6].map((n) => readFileSync(join(__dirname, '..', 'escudos', `escudo_${n}.png`)));
 
@@ -20,30 +19,8 @@ function escudoDeMuestra(nombre: string): Buffer {
   return ESCUDOS_DE_MUESTRA[suma % ESCUDOS_DE_MUESTRA.length];
 }
 
-export const isIntList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
-
 const gruposDe = (league: League, idEquipo: number) =>
   league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
-
-const gruposDeDivisional = (league: League, idDivisional: number) =>
-  new Set(league.grupos.filter((g) => g.idDivisional === idDivisional).map((g) => g.idGrupo));
-
-/** The teams that play in a division: those in one of its groups. */
-export function equiposDeDivisional(league: League, idDivisional: number): Set<number> {
-  const grupos = gruposDeDivisional(league, idDivisional);
-  return new Set(league.grupoEquipos.filter((ge) => grupos.has(ge.idGrupo)).map((ge) => ge.idEquipo));
-}
-
-/** A player's goals, cards and best-player choices in the given matches. */
-export function cuentasDelJugador(league: League, idJugador: number, partidos: Set<number>) {
-  const tarjetas = league.tarjetas.filter((t) => t.idJugador === idJugador && partidos.has(t.idPartido));
-  return {
-    goles: league.goles.filter((g) => g.idJugador === idJugador && partidos.has(g.idPartido)).length,
-    mvp: league.partidos.filter((p) => p.mvp === idJugador && partidos.has(p.idPartido)).length,
-    amarillas: tarjetas.filter((t) => t.color === 0).length,
-    rojas: tarjetas.filter((t) => t.color === 1).length,
-  };
-}
 
 function documentoDelEquipo(league: League, idEquipo: number, idDivisional: number): Reply {
   const equipo = league.equipos.find((e) => e.idEquipo === idEquipo);
@@ -63,10 +40,6 @@ function documentoDelEquipo(league: League, idEquipo: number, idDivisional: numb
   });
 }
 
-function nuevosDatos(body: unknown): { nombre?: unknown; tipo?: unknown; grupos?: unknown } {
-  return (body ?? {}) as { nombre?: unknown; tipo?: unknown; grupos?: unknown };
-}
-
 function ponerEnGrupos(league: League, idEquipo: number, grupos: number[]): void {
   league.grupoEquipos = league.grupoEquipos.filter((ge) => ge.idEquipo !== idEquipo);
   for (const idGrupo of new Set(grupos)) league.grupoEquipos.push({ idGrupo, idEquipo });
@@ -77,7 +50,7 @@ const gruposValidos = (league: League, grupos: unknown): grupos is number[] =>
 
 /** The list of players that a team's roster writes carry, when every one of them exists. */
 function jugadoresDe(league: League, body: unknown): number[] | null {
-  const { jugadores } = (body ?? {}) as { jugadores?: unknown };
+  const jugadores = isBody(body) ? body.jugadores : undefined;
   if (!isIntList(jugadores) || !jugadores.every((id) => league.jugadores.some((j) => j.idJugador === id))) return null;
   return jugadores;
 }
@@ -106,7 +79,7 @@ export const equipoRoutes: Route[] = [
         league.jugadorDivisionales.filter((jd) => jd.idJugador === Number(jug) && jd.idDivisional === idDivisional).map((jd) => jd.idEquipo),
       );
       const equipos = equiposDeDivisional(league, idDivisional);
-      return ok(league.equipos.filter((e) => equipos.has(e.idEquipo) && !suyos.has(e.idEquipo)));
+      return ok(league.equipos.filter((e) => equipos.includes(e.idEquipo) && !suyos.has(e.idEquipo)));
     },
   },
   {
@@ -128,13 +101,12 @@ export const equipoRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/equipo$/,
     handle: ({ league, body }) => {
-      const { nombre, tipo, grupos } = nuevosDatos(body);
-      if (typeof nombre !== 'string' || typeof tipo !== 'string' || !gruposValidos(league, grupos)) {
+      if (!isBody(body) || !isText(body.nombre) || !isText(body.tipo) || !gruposValidos(league, body.grupos)) {
         return badRequest('nombre, tipo y grupos son obligatorios');
       }
       const idEquipo = nextId(league.equipos, 'idEquipo');
-      league.equipos.push({ idEquipo, nombre, tipo, escudo: null });
-      ponerEnGrupos(league, idEquipo, grupos);
+      league.equipos.push({ idEquipo, nombre: body.nombre, tipo: body.tipo, escudo: null });
+      ponerEnGrupos(league, idEquipo, body.grupos);
       return ok({ message: 'Equipo creado', idEquipo });
     },
   },
@@ -144,13 +116,11 @@ export const equipoRoutes: Route[] = [
     handle: ({ league, params: [id], body }) => {
       const equipo = league.equipos.find((e) => e.idEquipo === Number(id));
       if (!equipo) return notFound('Equipo');
-      const { nombre, tipo, grupos } = nuevosDatos(body);
-      if ((nombre !== undefined && typeof nombre !== 'string') || (tipo !== undefined && typeof tipo !== 'string')) {
-        return badRequest('nombre y tipo son textos');
-      }
+      if (!isBody(body) || !opcional(body.nombre, isText) || !opcional(body.tipo, isText)) return badRequest('nombre y tipo son textos');
+      const { nombre, tipo, grupos } = body;
       if (grupos !== undefined && !gruposValidos(league, grupos)) return badRequest('grupos desconocidos');
-      if (nombre !== undefined) equipo.nombre = nombre;
-      if (tipo !== undefined) equipo.tipo = tipo;
+      if (isText(nombre)) equipo.nombre = nombre;
+      if (isText(tipo)) equipo.tipo = tipo;
       if (grupos !== undefined) ponerEnGrupos(league, equipo.idEquipo, grupos);
       return changed();
     },

@@ -4,8 +4,8 @@
  * division's teams.
  */
 import type { FechaRow, League, PartidoRow } from '../fixtures';
-import { badRequest, changed, deleted, nextId, notFound, ok, REGISTRO, type Route } from './route';
-import { ganadorDe } from './ultimosPartidos';
+import { equiposDeDivisional, ganadorDe } from './consultas';
+import { badRequest, changed, deleted, isBody, isInt, isText, nextId, notFound, ok, REGISTRO, type Route } from './route';
 
 /** A match as the match-day list carries it. */
 function partidoDeLaFecha(p: PartidoRow) {
@@ -31,13 +31,6 @@ function partidoDeLaFecha(p: PartidoRow) {
 }
 
 const fechaSola = (f: FechaRow) => ({ idFecha: f.idFecha, idDivisional: f.idDivisional, nombre: f.nombre, ...REGISTRO });
-
-/** The division's teams in group order, each once. */
-function equiposDeDivisional(league: League, idDivisional: number): number[] {
-  const grupos = league.grupos.filter((g) => g.idDivisional === idDivisional).map((g) => g.idGrupo);
-  const equipos = grupos.flatMap((idGrupo) => league.grupoEquipos.filter((ge) => ge.idGrupo === idGrupo).map((ge) => ge.idEquipo));
-  return [...new Set(equipos)];
-}
 
 /** The circle method: each round pairs every team once; an odd count gives one team a bye. */
 function todosContraTodos(equipos: number[]): [number, number][][] {
@@ -109,12 +102,11 @@ export const fechaRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/fecha$/,
     handle: ({ league, body }) => {
-      const { nombre, idDivisional } = (body ?? {}) as { nombre?: unknown; idDivisional?: unknown };
-      if (typeof nombre !== 'string' || !league.divisionales.some((d) => d.idDivisional === idDivisional)) {
-        return badRequest('nombre e idDivisional son obligatorios');
-      }
+      if (!isBody(body) || !isText(body.nombre) || !isInt(body.idDivisional)) return badRequest('nombre e idDivisional son obligatorios');
+      const { nombre, idDivisional } = body;
+      if (!league.divisionales.some((d) => d.idDivisional === idDivisional)) return badRequest('La divisional no existe');
       const idFecha = nextId(league.fechas, 'idFecha');
-      league.fechas.push({ idFecha, nombre, idDivisional: idDivisional as number });
+      league.fechas.push({ idFecha, nombre, idDivisional });
       return ok({ updateResults: [{ fieldCount: 0, affectedRows: 1, insertId: idFecha }] });
     },
   },
@@ -124,9 +116,8 @@ export const fechaRoutes: Route[] = [
     handle: ({ league, params: [id], body }) => {
       const fecha = league.fechas.find((f) => f.idFecha === Number(id));
       if (!fecha) return notFound('Fecha');
-      const { nombre } = (body ?? {}) as { nombre?: unknown };
-      if (typeof nombre !== 'string') return badRequest('nombre es obligatorio');
-      fecha.nombre = nombre;
+      if (!isBody(body) || !isText(body.nombre)) return badRequest('nombre es obligatorio');
+      fecha.nombre = body.nombre;
       return changed();
     },
   },
@@ -151,7 +142,7 @@ export const fechaRoutes: Route[] = [
     pattern: /^\/fixture\/divisional\/(\d+)$/,
     handle: ({ league, params: [id] }) => {
       const idDivisional = Number(id);
-      if (!league.divisionales.some((d) => d.idDivisional === idDivisional)) return notFound('Divisional');
+      if (!league.divisionales.some((d) => d.idDivisional === idDivisional)) return badRequest('La divisional no existe');
       if (equiposDeDivisional(league, idDivisional).length < 2) return badRequest('La divisional no tiene equipos suficientes');
       return ok({ message: 'Fixture creado', fechas: crearFixture(league, idDivisional) });
     },

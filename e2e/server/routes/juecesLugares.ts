@@ -1,5 +1,5 @@
 /** Referees and venues: the whole lists, and one added at a time. */
-import { badRequest, inserted, nextId, ok, REGISTRO, type Route } from './route';
+import { badRequest, inserted, isBody, isText, nextId, ok, REGISTRO, type Route } from './route';
 
 export const juezLugarRoutes: Route[] = [
   {
@@ -11,10 +11,9 @@ export const juezLugarRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/juez$/,
     handle: ({ league, body }) => {
-      const { nombre } = (body ?? {}) as { nombre?: unknown };
-      if (typeof nombre !== 'string') return badRequest('nombre es obligatorio');
+      if (!isBody(body) || !isText(body.nombre)) return badRequest('nombre es obligatorio');
       const idJuez = nextId(league.jueces, 'idJuez');
-      league.jueces.push({ idJuez, nombre });
+      league.jueces.push({ idJuez, nombre: body.nombre });
       return inserted(idJuez);
     },
   },
@@ -27,10 +26,9 @@ export const juezLugarRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/lugar$/,
     handle: ({ league, body }) => {
-      const { nombre, direccion } = (body ?? {}) as { nombre?: unknown; direccion?: unknown };
-      if (typeof nombre !== 'string' || typeof direccion !== 'string') return badRequest('nombre y direccion son obligatorios');
+      if (!isBody(body) || !isText(body.nombre) || !isText(body.direccion)) return badRequest('nombre y direccion son obligatorios');
       const idLugar = nextId(league.lugares, 'idLugar');
-      league.lugares.push({ idLugar, nombre, direccion });
+      league.lugares.push({ idLugar, nombre: body.nombre, direccion: body.direccion });
       return inserted(idLugar);
     },
   },

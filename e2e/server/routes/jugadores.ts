@@ -4,9 +4,8 @@
  * teams, and his place in a team of a division).
  */
 import type { JugadorRow, League, PartidoRow } from '../fixtures';
-import { cuentasDelJugador, equiposDeDivisional, isIntList } from './equipos';
-import { ganadorDe, jugado, partidosDeDivisional, ultimosPartidos } from './ultimosPartidos';
-import { badRequest, changed, deleted, nextId, notFound, ok, type Reply, type Route } from './route';
+import { cuentasDelJugador, equiposDeDivisional, ganadorDe, jugado, partidosDeDivisional, ultimosPartidos } from './consultas';
+import { badRequest, changed, deleted, isBody, isInt, isIntList, isText, nextId, notFound, ok, opcional, type Reply, type Route } from './route';
 
 const equiposDelJugador = (league: League, idJugador: number) =>
   league.jugadorEquipos.filter((je) => je.idJugador === idJugador).map((je) => je.idEquipo);
@@ -55,15 +54,14 @@ type Datos = Partial<Record<keyof JugadorRow | 'equipos', unknown>>;
 /** The details an edit may change. */
 const DETALLES = ['nombre', 'apellido', 'ci', 'fecha_nacimiento', 'camiseta', 'talle', 'ban'] as const;
 
-const textoONulo = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-
-/** The details a player write carries, checked; null when one has the wrong kind. */
+/** The details a player write carries, checked; null when the body is not an object or one has the wrong kind. */
 function datosValidos(league: League, body: unknown): Datos | null {
-  const d = (body ?? {}) as Datos;
-  const textos = [d.nombre, d.apellido, d.ci].every((v) => v === undefined || typeof v === 'string');
+  if (!isBody(body)) return null;
+  const d = body as Datos;
+  const textos = [d.nombre, d.apellido, d.ci].every((v) => v === undefined || isText(v));
   const marcas = [d.camiseta, d.ban].every((v) => v === undefined || typeof v === 'boolean');
   const equipos = d.equipos === undefined || (isIntList(d.equipos) && d.equipos.every((id) => league.equipos.some((e) => e.idEquipo === id)));
-  return textos && marcas && equipos && textoONulo(d.talle) && textoONulo(d.fecha_nacimiento) ? d : null;
+  return textos && marcas && equipos && opcional(d.talle, isText) && opcional(d.fecha_nacimiento, isText) ? d : null;
 }
 
 function ponerEnEquipos(league: League, idJugador: number, equipos: number[]): void {
@@ -149,15 +147,15 @@ export const jugadorRoutes: Route[] = [
     pattern: /^\/jugador\/(\d+)\/divisional\/(\d+)$/,
     handle: ({ league, params: [id, div], body }) => {
       const [idJugador, idDivisional] = [Number(id), Number(div)];
-      const d = (body ?? {}) as { idJugador?: unknown; idDivisional?: unknown; idEquipo?: unknown };
       if (!league.jugadores.some((j) => j.idJugador === idJugador)) return notFound('Jugador');
-      if (d.idJugador !== idJugador || d.idDivisional !== idDivisional || !equiposDeDivisional(league, idDivisional).has(d.idEquipo as number)) {
+      const d = isBody(body) ? body : {};
+      if (d.idJugador !== idJugador || d.idDivisional !== idDivisional || !isInt(d.idEquipo) || !equiposDeDivisional(league, idDivisional).includes(d.idEquipo)) {
         return badRequest('idJugador, idDivisional e idEquipo no corresponden');
       }
       if (league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idDivisional === idDivisional)) {
         return badRequest('El jugador ya juega en esta divisional');
       }
-      league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo: d.idEquipo as number });
+      league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo: d.idEquipo });
       return ok({ affectedRows: 1 });
     },
   },
@@ -168,9 +166,9 @@ export const jugadorRoutes: Route[] = [
       const [idJugador, idDivisional] = [Number(id), Number(div)];
       const lugar = league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === idDivisional);
       if (!lugar) return notFound('Jugador en la divisional');
-      const { idEquipo } = (body ?? {}) as { idEquipo?: unknown };
-      if (!equiposDeDivisional(league, idDivisional).has(idEquipo as number)) return badRequest('El equipo no juega en esta divisional');
-      lugar.idEquipo = idEquipo as number;
+      const idEquipo = isBody(body) ? body.idEquipo : undefined;
+      if (!isInt(idEquipo) || !equiposDeDivisional(league, idDivisional).includes(idEquipo)) return badRequest('El equipo no juega en esta divisional');
+      lugar.idEquipo = idEquipo;
       return changed();
     },
   },

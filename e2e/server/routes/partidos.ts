@@ -4,14 +4,8 @@
  * result or suspension, and the player suspensions its red cards bring.
  */
 import type { GolRow, JugadorRow, League, PartidoRow, TarjetaRow } from '../fixtures';
-import { badRequest, changed, deleted, inserted, nextId, notFound, ok, REGISTRO, type Reply, type Route } from './route';
-import { ganadorDe } from './ultimosPartidos';
-
-type Body = Record<string, unknown>;
-
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isBody = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
+import { ganadorDe } from './consultas';
+import { badRequest, changed, deleted, inserted, isBody, isInt, isText, nextId, notFound, ok, opcional, REGISTRO, type Body, type Reply, type Route } from './route';
 
 function partidoDe(league: League, id: string): PartidoRow | undefined {
   return league.partidos.find((p) => p.idPartido === Number(id));
@@ -146,8 +140,6 @@ function guardarResultado(league: League, p: PartidoRow, r: Resultado, statusFN:
   p.mvp = r.mvp;
   p.statusFN = statusFN;
 }
-
-const opcional = (v: unknown, check: (v: unknown) => boolean) => v === undefined || v === null || check(v);
 
 function crear(league: League, body: unknown): Reply {
   if (!isBody(body)) return badRequest('Se esperaba un objeto');

@@ -26,6 +26,15 @@ export interface Route {
   handle(request: Request): Reply;
 }
 
+/** The checks of a write's body: a value of the wrong kind refuses the write with 400 before anything is stored. */
+export type Body = Record<string, unknown>;
+export const isBody = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const isIntList = (v: unknown): v is number[] => Array.isArray(v) && v.every(isInt);
+/** A key that may be missing or null, or else holds a value that passes the check. */
+export const opcional = (v: unknown, check: (v: unknown) => boolean): boolean => v === undefined || v === null || check(v);
+
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const notFound = (what: string): Reply => ({ status: 404, json: { message: `${what} no encontrado` } });
 export const badRequest = (message: string): Reply => ({ status: 400, json: { message } });

@@ -3,11 +3,11 @@
  * colour (most cards first) and the players with matches still to serve.
  */
 import type { League } from '../fixtures';
+import { partidosDeDivisional } from './consultas';
 import { notFound, ok, type Route } from './route';
 
 function tarjetasDeDivisional(league: League, idDivisional: number) {
-  const fechas = new Set(league.fechas.filter((f) => f.idDivisional === idDivisional).map((f) => f.idFecha));
-  const partidos = new Set(league.partidos.filter((p) => fechas.has(p.idFecha)).map((p) => p.idPartido));
+  const partidos = new Set(partidosDeDivisional(league, idDivisional).map((p) => p.idPartido));
   return league.tarjetas.filter((t) => partidos.has(t.idPartido));
 }
 

@@ -1,5 +1,7 @@
 /** Tournaments: the list with each one's division shells, and their writes. */
-import { badRequest, changed, deleted, inserted, nextId, notFound, ok, type Route } from './route';
+import { badRequest, changed, deleted, inserted, isBody, isText, nextId, notFound, ok, opcional, type Route } from './route';
+
+const esAnio = (v: unknown) => isText(v) || (typeof v === 'number' && Number.isFinite(v));
 
 export const torneoRoutes: Route[] = [
   {
@@ -17,12 +19,9 @@ export const torneoRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/torneo$/,
     handle: ({ league, body }) => {
-      const { nombre, anio } = (body ?? {}) as { nombre?: unknown; anio?: unknown };
-      if (typeof nombre !== 'string' || (typeof anio !== 'string' && typeof anio !== 'number')) {
-        return badRequest('nombre y anio son obligatorios');
-      }
+      if (!isBody(body) || !isText(body.nombre) || !esAnio(body.anio)) return badRequest('nombre y anio son obligatorios');
       const idTorneo = nextId(league.torneos, 'idTorneo');
-      league.torneos.push({ idTorneo, nombre, anio });
+      league.torneos.push({ idTorneo, nombre: body.nombre, anio: body.anio as string | number });
       return inserted(idTorneo);
     },
   },
@@ -32,9 +31,9 @@ export const torneoRoutes: Route[] = [
     handle: ({ league, params: [id], body }) => {
       const torneo = league.torneos.find((t) => t.idTorneo === Number(id));
       if (!torneo) return notFound('Torneo');
-      const { nombre, anio } = (body ?? {}) as { nombre?: string; anio?: string };
-      if (nombre !== undefined) torneo.nombre = nombre;
-      if (anio !== undefined) torneo.anio = anio;
+      if (!isBody(body) || !opcional(body.nombre, isText) || !opcional(body.anio, esAnio)) return badRequest('nombre y anio son textos');
+      if (isText(body.nombre)) torneo.nombre = body.nombre;
+      if (esAnio(body.anio)) torneo.anio = body.anio as string | number;
       return changed();
     },
   },
