@@ -27,7 +27,7 @@ export async function runBrowserTests(): Promise<Tally> {
     return { passed: 0, failed: 1 };
   }
   const pool = await startLocalPool(POOL_PORT, ORGANISER);
-  const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool) });
+  const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool), testHooks: true });
   console.log(`Building the web export against ${league.url} and the user pool on ${pool.endpoint} …`);
   exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
   const web = await serveFolder(WEB_DIR, WEB_PORT);

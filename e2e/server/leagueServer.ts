@@ -2,7 +2,9 @@
  * A local league server for the demo and the tests: the league's REST interface
  * over loopback, answered from fixture rows held in memory. It logs every
  * request it is sent, can be told to fail its next answers, and answers with
- * CORS headers so that the web build can reach it. Never part of the app.
+ * CORS headers so that the web build can reach it. A careless client (a body
+ * cut off half-way, a handler that throws, a hook asked for nonsense) gets a
+ * 400 or 500 or a closed connection; the process stays up. Never part of the app.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -48,6 +50,27 @@ export interface LeagueServerOptions {
   port?: number;
   host?: string;
   checkToken?: TokenCheck;
+  /**
+   * Whether the test hooks under "/__test/" (the request log, reset, failures
+   * to come) answer over HTTP. Only test runs turn them on: the log holds the
+   * writes' bearer tokens, and the demo must stay a plain stand-in.
+   */
+  testHooks?: boolean;
+}
+
+/** Why a failure asked of the server cannot be given; null when it can. */
+function fallaInvalida(failure: unknown): string | null {
+  if (typeof failure !== 'object' || failure === null || Array.isArray(failure)) return 'a failure is a JSON object';
+  const f = failure as Record<keyof Failure, unknown>;
+  const entero = (v: unknown, min: number, max: number) => v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
+  const texto = (v: unknown) => v === undefined || typeof v === 'string';
+  const marca = (v: unknown) => v === undefined || typeof v === 'boolean';
+  if (!entero(f.status, 100, 599)) return 'status must be an integer from 100 to 599';
+  if (!entero(f.times, 1, 1000)) return 'times must be a whole number from 1 to 1000';
+  if (!entero(f.delayMs, 0, 60_000)) return 'delayMs must be a whole number of milliseconds up to a minute';
+  if (![f.method, f.path, f.raw, f.contentType].every(texto)) return 'method, path, raw and contentType are texts';
+  if (![f.latin1, f.drop].every(marca)) return 'latin1 and drop are true or false';
+  return null;
 }
 
 
@@ -69,12 +92,16 @@ export class LeagueServer {
   readonly log: LoggedRequest[] = [];
   private data: League = copyOf(fixtureLeague);
   private failures: Failure[] = [];
-  private readonly server = createServer((req, res) => void this.answer(req, res));
+  private readonly server = createServer((req, res) => {
+    this.answer(req, res).catch((error: unknown) => answerFailure(res, error));
+  });
   private readonly routes: Route[] = allRoutes;
   private readonly checkToken: TokenCheck;
+  private readonly testHooks: boolean;
 
   constructor(options: LeagueServerOptions = {}) {
     this.checkToken = options.checkToken ?? anyNonEmptyToken;
+    this.testHooks = options.testHooks ?? false;
   }
 
   /** The league as it stands now, for tests that look at what was stored. */
@@ -106,7 +133,10 @@ export class LeagueServer {
     this.failures = [];
   }
 
+  /** Spoils the next matching answers; a failure that cannot be given is refused at once. */
   failNext(failure: Failure): void {
+    const invalida = fallaInvalida(failure);
+    if (invalida) throw new Error(`failNext: ${invalida}`);
     this.failures.push({ ...failure, times: failure.times ?? 1 });
   }
 
@@ -132,7 +162,7 @@ export class LeagueServer {
     const body = await readBody(req);
 
     if (method === 'OPTIONS') return send(res, 204, '', null);
-    if (path.startsWith('/__test/')) return this.control(method, path, body, res);
+    if (this.testHooks && path.startsWith('/__test/')) return this.control(method, path, body, res);
 
     const headers: [string, string][] = [];
     for (let i = 0; i < req.rawHeaders.length; i += 2) headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
@@ -191,20 +221,45 @@ export class LeagueServer {
       return send(res, 200, '{}', JSON_TYPE);
     }
     if (method === 'POST' && path === '/__test/fail') {
-      this.failNext(JSON.parse(body.toString('utf-8')) as Failure);
+      let failure: unknown;
+      try {
+        failure = JSON.parse(body.toString('utf-8'));
+      } catch {
+        return send(res, 400, JSON.stringify({ message: 'the failure is not JSON' }), JSON_TYPE);
+      }
+      const invalida = fallaInvalida(failure);
+      if (invalida) return send(res, 400, JSON.stringify({ message: invalida }), JSON_TYPE);
+      this.failNext(failure as Failure);
       return send(res, 200, '{}', JSON_TYPE);
     }
     send(res, 404, '{}', JSON_TYPE);
   }
 }
 
+/** The whole body; fails when the client goes away before sending all of it. */
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new Error('the client went away before its body was complete'));
+    });
   });
+}
+
+/**
+ * Whatever went wrong while answering: a 500 with a JSON body while the answer
+ * has not begun, a closed connection otherwise (or when the client is gone).
+ */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (res.headersSent || res.destroyed || res.socket?.destroyed !== false) {
+    res.destroy();
+    return;
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  send(res, 500, JSON.stringify({ message: 'Error interno del servidor local', detalle: message }), JSON_TYPE);
 }
 
 function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string | null): void {

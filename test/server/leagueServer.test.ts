@@ -1,3 +1,7 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+
 import { startLeagueServer, type LeagueServer } from '../../e2e/server/leagueServer';
 
 const AUTH = { Authorization: 'Bearer cualquiera', 'Content-Type': 'application/json' };
@@ -21,6 +25,38 @@ describe('in the tests', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => server.reset());
+
+  test('the test hooks answer only when the run turns them on', async () => {
+    for (const [method, path] of [['GET', '/__test/log'], ['POST', '/__test/reset'], ['POST', '/__test/fail']]) {
+      const answer = await pedir(`${server.url}${path}`, method, method === 'POST' ? JSON.stringify({ status: 500 }) : undefined);
+      expect([path, answer.status]).toEqual([path, 404]);
+    }
+    expect((await pedir(`${server.url}/torneo`)).status).toBe(200);
+
+    const conHooks = await startLeagueServer({ testHooks: true });
+    try {
+      expect((await pedir(`${conHooks.url}/__test/fail`, 'POST', JSON.stringify({ path: '/torneo', status: 503 }))).status).toBe(200);
+      expect((await pedir(`${conHooks.url}/torneo`)).status).toBe(503);
+      expect((await pedir(`${conHooks.url}/__test/log`)).json).toEqual([expect.objectContaining({ method: 'GET', path: '/torneo' })]);
+    } finally {
+      await conHooks.close();
+    }
+  });
+
+  test('a handler that throws answers 500 with a JSON body, and the next request is answered as usual', async () => {
+    const torneos = server.league.torneos;
+    Object.assign(server.league, { torneos: null });
+    const roto = await pedir(`${server.url}/torneo`);
+    expect(roto).toMatchObject({ status: 500, json: { message: expect.any(String) } });
+
+    Object.assign(server.league, { torneos });
+    expect((await pedir(`${server.url}/torneo`)).status).toBe(200);
+  });
+
+  test('a failure asked for in the tests themselves is refused when it cannot be given', () => {
+    expect(() => server.failNext({ status: 700 })).toThrow(/100 to 599/);
+    expect(() => server.failNext({ times: 0 })).toThrow(/times/);
+  });
 
   test.each([
     ['POST', '/torneo', { nombre: 5, anio: '2025' }],
@@ -58,5 +94,53 @@ describe('in the tests', () => {
     const answer = await pedir(`${server.url}${path}`, method, typeof body === 'string' ? body : JSON.stringify(body));
     expect(answer).toMatchObject({ status: 400, json: { message: expect.any(String) } });
     expect(JSON.stringify(server.league)).toBe(antes);
+  });
+});
+
+describe('in a process of its own', () => {
+  let child: ChildProcess;
+  let url: string;
+
+  beforeAll(async () => {
+    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts')], { cwd: join(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'inherit'] });
+    url = await new Promise<string>((resolve, reject) => {
+      child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+      child.once('exit', (code) => reject(new Error(`the league server ended with ${code}`)));
+    });
+  });
+  afterAll(() => {
+    child.kill();
+  });
+
+  /** Still up, and answering as usual. */
+  async function sigueVivo(): Promise<void> {
+    expect(child.exitCode).toBeNull();
+    expect((await pedir(`${url}/torneo`)).status).toBe(200);
+  }
+
+  test('a client that goes away half-way through its body', async () => {
+    const { hostname, port } = new URL(url);
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(Number(port), hostname, () => {
+        socket.write('POST /torneo HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"nombre":');
+        setTimeout(() => {
+          socket.destroy();
+          resolve();
+        }, 50);
+      });
+      socket.on('error', reject);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sigueVivo();
+  });
+
+  test('a test hook sent a body that is not JSON: 400', async () => {
+    expect(await pedir(`${url}/__test/fail`, 'POST', '{status: 500')).toMatchObject({ status: 400, json: { message: expect.any(String) } });
+    await sigueVivo();
+  });
+
+  test.each([700, 99, 200.5, '500'])('a failure asked with the status %p: 400, and no failure to come', async (status) => {
+    expect((await pedir(`${url}/__test/fail`, 'POST', JSON.stringify({ path: '/torneo', status }))).status).toBe(400);
+    await sigueVivo();
   });
 });
