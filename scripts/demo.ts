@@ -1,12 +1,14 @@
 /**
  * The demo: a local user pool with one organiser, the local league server with
- * its sample league, and the web build of the app against both, all on
- * loopback. Stop it with Ctrl+C.
+ * its sample league (without its test hooks), and the web build of the app
+ * against both, all on loopback. Stop it with Ctrl+C; however it ends, the
+ * pool goes with it.
  */
 import { startLocalPool } from '../e2e/pool/localPool';
 import { startLeagueServer } from '../e2e/server/leagueServer';
 import { serveFolder } from '../e2e/server/staticServer';
 import { poolTokenCheck } from '../e2e/server/tokens';
+import { endWith, stopOnEnd } from './cleanup';
 import { exportWeb } from './webBuild';
 
 const LEAGUE_PORT = Number(process.env.LEAGUE_PORT ?? 4310);
@@ -21,6 +23,7 @@ const ORGANISER = {
 
 async function main(): Promise<void> {
   const pool = await startLocalPool(POOL_PORT, ORGANISER);
+  stopOnEnd(pool.stop);
   console.log(`Local user pool on ${pool.endpoint}`);
   const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool) });
   console.log(`League server with the sample league on ${league.url}`);
@@ -30,10 +33,9 @@ async function main(): Promise<void> {
   console.log(`\nOpen http://127.0.0.1:${WEB_PORT} (a phone-sized window suits it best).`);
   console.log(`Sign in as the demo organiser: ${ORGANISER.email} / ${ORGANISER.password}`);
   console.log('Ctrl+C stops the demo.');
-  process.on('SIGINT', () => void pool.stop().then(() => process.exit(0)));
 }
 
 main().catch((error: unknown) => {
   console.error(`The demo could not start: ${String(error)}`);
-  process.exit(1);
+  void endWith(1);
 });

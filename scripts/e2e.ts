@@ -11,6 +11,7 @@ import { startLeagueServer } from '../e2e/server/leagueServer';
 import { serveFolder } from '../e2e/server/staticServer';
 import { poolTokenCheck } from '../e2e/server/tokens';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
+import { endWith, stopOnEnd } from './cleanup';
 import { run, type Tally } from './run';
 import { exportWeb } from './webBuild';
 
@@ -27,10 +28,13 @@ export async function runBrowserTests(): Promise<Tally> {
     return { passed: 0, failed: 1 };
   }
   const pool = await startLocalPool(POOL_PORT, ORGANISER);
+  const stopPool = stopOnEnd(pool.stop);
   const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool), testHooks: true });
+  const stopLeague = stopOnEnd(() => league.close());
   console.log(`Building the web export against ${league.url} and the user pool on ${pool.endpoint} …`);
   exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
+  const stopWeb = stopOnEnd(() => new Promise((done) => web.close(done)));
   try {
     const only = process.argv.slice(2);
     const files = readdirSync('e2e/tests')
@@ -53,15 +57,21 @@ export async function runBrowserTests(): Promise<Tally> {
     if (tally.passed + tally.failed === 0) tally.failed = 1;
     return tally;
   } finally {
-    web.close();
-    await league.close();
-    await pool.stop();
+    await stopWeb();
+    await stopLeague();
+    await stopPool();
   }
 }
 
 if (process.argv[1]?.endsWith('e2e.ts')) {
-  runBrowserTests().then(({ passed, failed }) => {
-    console.log(`${passed} passed, ${failed} failed`);
-    process.exit(failed ? 1 : 0);
-  });
+  runBrowserTests().then(
+    ({ passed, failed }) => {
+      console.log(`${passed} passed, ${failed} failed`);
+      process.exit(failed ? 1 : 0);
+    },
+    (error: unknown) => {
+      console.error(`The browser tests could not run: ${String(error)}`);
+      void endWith(1);
+    },
+  );
 }

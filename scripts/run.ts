@@ -1,6 +1,8 @@
 /** Running a command for the test scripts, its output passed through. */
 import { spawn } from 'node:child_process';
 
+import { killOnEnd } from './cleanup';
+
 export interface Finished {
   code: number;
   output: string;
@@ -8,7 +10,9 @@ export interface Finished {
 
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<Finished> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // A group of its own, so that ending the script ends the command with all it started.
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    killOnEnd(child);
     let output = '';
     const pass = (out: NodeJS.WriteStream) => (chunk: Buffer) => {
       output += chunk.toString();

@@ -4,6 +4,7 @@
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 
+import { endWith } from './cleanup';
 import { runBrowserTests } from './e2e';
 import { run, type Tally } from './run';
 
@@ -48,4 +49,7 @@ async function main(): Promise<void> {
   process.exit(failed ? 1 : 0);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(`The checks could not run: ${String(error)}`);
+  void endWith(1);
+});

@@ -2,7 +2,7 @@
  * A local user pool for the demo and the tests: cognito-local on loopback with
  * one pool, one app client and a confirmed organiser. The local pool signs in
  * with USER_PASSWORD_AUTH only, and cannot refresh tokens (an access token lasts
- * a day there).
+ * a day there). It lives no longer than the process that started it.
  */
 import {
   AdminCreateUserCommand,
@@ -28,31 +28,43 @@ export interface LocalPool {
   stop(): Promise<void>;
 }
 
+async function answers(endpoint: string): Promise<boolean> {
+  try {
+    await fetch(endpoint);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function waitUntilUp(endpoint: string, child: ChildProcess): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt++) {
     if (child.exitCode !== null) throw new Error('cognito-local stopped while starting');
-    try {
-      await fetch(endpoint);
-      return;
-    } catch {
-      await new Promise((done) => setTimeout(done, 100));
-    }
+    if (await answers(endpoint)) return;
+    await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`cognito-local did not answer on ${endpoint}`);
 }
+
+const EXIT_WITH_PARENT = resolve(__dirname, 'exitWithParent.cjs');
 
 // The pool is only set up here; the SDK's notice about future Node versions is noise.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
 
 export async function startLocalPool(port: number, organiser: Organiser): Promise<LocalPool> {
   const endpoint = `http://127.0.0.1:${port}`;
+  // Something already there would take the requests meant for the new pool.
+  if (await answers(endpoint)) {
+    throw new Error(`${endpoint} is already taken: a local user pool left running by an earlier run? Stop it or choose another port.`);
+  }
   const dataDir = resolve(`.tmp/cognito-${port}`);
   rmSync(dataDir, { recursive: true, force: true });
   mkdirSync(dataDir, { recursive: true });
-  const child = spawn(process.execPath, [require.resolve('cognito-local/lib/bin/start.js')], {
+  const child = spawn(process.execPath, ['--require', EXIT_WITH_PARENT, require.resolve('cognito-local/lib/bin/start.js')], {
     cwd: dataDir,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEBUG: '' },
-    stdio: 'ignore',
+    // The pipe on stdin is the pool's tie to this process (see exitWithParent.cjs).
+    stdio: ['pipe', 'ignore', 'ignore'],
   });
   const stop = () =>
     new Promise<void>((done) => {
