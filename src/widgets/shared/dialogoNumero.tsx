@@ -8,7 +8,8 @@
  * other way (a tap outside, back) hands nothing over.
  *
  * The wheel is a slider to assistive technology, named by the title, with the
- * pending number as its value; swiping up or down on it steps the number.
+ * pending number as its value; swiping up or down on it steps the number (in
+ * the browser the arrow keys do).
  */
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useMemo, useRef, useState } from 'react';
@@ -16,10 +17,12 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { coloresPiezas } from '../../theme';
+import { useRuedaEnNavegador } from './ruedaEnNavegador';
 import { CONFIRMAR } from './textos';
 
 /** Only the numbers near the centre are drawn, so a wheel of a thousand stays quick. */
 const Rueda = withVirtualized(WheelPicker);
+const ALTO_NUMERO = 48;
 
 export interface PedidoNumero {
   titulo: string;
@@ -39,6 +42,8 @@ function RuedaConConfirmar({ pedido, alCerrar }: { pedido: PedidoNumero; alCerra
   // What the wheel's centre holds right now, also while it still turns.
   const enCentro = useRef(pendiente);
   const confirmado = useRef(false);
+  const caja = useRef<View>(null);
+  useRuedaEnNavegador(caja, ALTO_NUMERO);
   const numeros = useMemo(() => Array.from({ length: Math.max(0, max - min + 1) }, (_, i) => ({ value: min + i, label: String(min + i) })), [min, max]);
 
   const fijar = (n: number) => {
@@ -62,6 +67,7 @@ function RuedaConConfirmar({ pedido, alCerrar }: { pedido: PedidoNumero; alCerra
     <>
       <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
       <View
+        ref={caja}
         style={styles.rueda}
         accessible
         role="slider"
@@ -76,6 +82,7 @@ function RuedaConConfirmar({ pedido, alCerrar }: { pedido: PedidoNumero; alCerra
           data={numeros}
           value={pendiente}
           width="100%"
+          itemHeight={ALTO_NUMERO}
           visibleItemCount={3}
           enableScrollByTapOnItem
           itemTextStyle={styles.numero}
