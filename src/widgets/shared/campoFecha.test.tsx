@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { abrirCalendario, elegirDia } from '../../../test/piezas';
 import { renderPiece } from '../../../test/renderPiece';
 import { hoy } from '../../platform/dates';
 import { CampoFecha } from './campoFecha';
@@ -13,12 +14,14 @@ declare const __setTimeZone: (zone: string | undefined) => void;
 // East of UTC a local midnight written as a UTC moment falls on the day before.
 beforeAll(() => __setTimeZone('Pacific/Kiritimati'));
 
+const ETIQUETA = 'Fecha de Nacimiento (Opcional)';
+
 /** A form that keeps the picked day, as the pages do. */
 function Formulario({ alElegir, ...rango }: { alElegir: (dia: string) => void; desde: string; hasta: string; abreEn?: string; inicial?: string }) {
   const [dia, setDia] = useState<string | undefined>(rango.inicial);
   return (
     <CampoFecha
-      etiqueta="Fecha de Nacimiento (Opcional)"
+      etiqueta={ETIQUETA}
       valor={dia}
       desde={rango.desde}
       hasta={rango.hasta}
@@ -31,14 +34,7 @@ function Formulario({ alElegir, ...rango }: { alElegir: (dia: string) => void; d
   );
 }
 
-/** Opens the calendar and lets it measure itself, as a screen would. */
-async function abrir() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Fecha de Nacimiento (Opcional)' }));
-  for (const vista of screen.container.queryAll((n) => Boolean(n.props.onLayout) && n.children.length === 0)) {
-    await fireEvent(vista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  }
-}
-
+const abrir = () => abrirCalendario(ETIQUETA);
 const guardar = () => fireEvent.press(screen.getByText('Guardar'));
 
 afterEach(() => jest.restoreAllMocks());
@@ -50,8 +46,7 @@ test('opens on the stored day, in Spanish, and a tapped day comes back as its te
   expect(screen.getByDisplayValue('1990-05-12')).toBeTruthy();
 
   await abrir();
-  await fireEvent.press(screen.getByTestId('react-native-paper-dates-day-1990-4-20'));
-  await guardar();
+  await elegirDia('1990-05-20');
   expect(alElegir.mock.calls).toEqual([['1990-05-20']]);
   expect(screen.getByDisplayValue('1990-05-20')).toBeTruthy();
   expect(warn).not.toHaveBeenCalled();
@@ -85,7 +80,7 @@ test('days outside the range cannot be picked', async () => {
 test('closing the calendar changes nothing, and it opens again on its day', async () => {
   const alElegir = jest.fn();
   await renderPiece(<Formulario desde="2001-01-01" hasta="2100-01-01" abreEn="2024-05-04" alElegir={alElegir} />);
-  expect(screen.getByRole('button', { name: 'Fecha de Nacimiento (Opcional)' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: ETIQUETA })).toBeTruthy();
   expect(screen.getByDisplayValue('')).toBeTruthy();
 
   await abrir();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
+import { girarRueda, numeroEnRueda } from '../../../test/piezas';
 import { renderPiece } from '../../../test/renderPiece';
 import { DialogoNumero, type PedidoNumero } from './dialogoNumero';
 
@@ -23,15 +24,10 @@ function Pagina({ pedidos }: { pedidos: Record<string, Omit<PedidoNumero, 'titul
 const GOLES = 'Seleccione la cantidad de goles';
 const PARTIDOS = 'Seleccione la cantidad de partidos de suspensión.';
 
-const rueda = (titulo: string) => screen.getByRole('slider', { name: titulo });
 const pendiente = (titulo: string) => {
-  const { props } = rueda(titulo);
-  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+  const { props } = screen.getByRole('slider', { name: titulo });
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: numeroEnRueda(titulo) };
 };
-const paso = (titulo: string, actionName: 'increment' | 'decrement', veces = 1) =>
-  (async () => {
-    for (let i = 0; i < veces; i++) await fireEvent(rueda(titulo), 'accessibilityAction', { nativeEvent: { actionName } });
-  })();
 const cerrado = () => waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
 
 test('opens at its start value and "Confirmar" hands the pending number over once, and closes', async () => {
@@ -44,7 +40,7 @@ test('opens at its start value and "Confirmar" hands the pending number over onc
   expect(pendiente(GOLES)).toMatchObject({ min: 0, max: 100, now: 2 });
   expect(screen.getByText('2')).toBeTruthy();
 
-  await paso(GOLES, 'increment', 3);
+  await girarRueda(GOLES, 3);
   expect(pendiente(GOLES).now).toBe(5);
   expect(alConfirmar).not.toHaveBeenCalled();
 
@@ -59,7 +55,7 @@ test('closing it any other way hands nothing over, and it opens again at its sta
   const alConfirmar = jest.fn();
   await renderPiece(<Pagina pedidos={{ [PARTIDOS]: { min: 1, max: 10, inicial: 1, alConfirmar } }} />);
   await fireEvent.press(screen.getByText(`Pedir ${PARTIDOS}`));
-  await paso(PARTIDOS, 'increment', 2);
+  await girarRueda(PARTIDOS, 2);
   await fireEvent.press(screen.getByLabelText('Close modal'));
   await cerrado();
   expect(alConfirmar).not.toHaveBeenCalled();
@@ -71,14 +67,14 @@ test('closing it any other way hands nothing over, and it opens again at its sta
 });
 
 test.each([
-  ['stops at the top of its range', 1, 10, 9, 'increment', 10],
-  ['stops at the bottom of its range', 0, 999, 1, 'decrement', 0],
-  ['starts within its range when asked to start outside it', 0, 100, 250, 'increment', 100],
-] as const)('the wheel %s', async (_caso, min, max, inicial, accion, final) => {
+  ['stops at the top of its range', 1, 10, 9, 3, 10],
+  ['stops at the bottom of its range', 0, 999, 1, -3, 0],
+  ['starts within its range when asked to start outside it', 0, 100, 250, 3, 100],
+])('the wheel %s', async (_caso, min, max, inicial, pasos, final) => {
   const alConfirmar = jest.fn();
   await renderPiece(<Pagina pedidos={{ [GOLES]: { min, max, inicial, alConfirmar } }} />);
   await fireEvent.press(screen.getByText(`Pedir ${GOLES}`));
-  await paso(GOLES, accion, 3);
+  await girarRueda(GOLES, pasos);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
   expect(alConfirmar.mock.calls).toEqual([[final]]);
 });
@@ -95,13 +91,13 @@ test('one dialog serves two questions, each with its own title, range and start'
     />,
   );
   await fireEvent.press(screen.getByText(`Pedir ${GOLES}`));
-  await paso(GOLES, 'decrement');
+  await girarRueda(GOLES, -1);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
   await cerrado();
 
   await fireEvent.press(screen.getByText(`Pedir ${PARTIDOS}`));
   expect(pendiente(PARTIDOS)).toMatchObject({ min: 1, max: 10, now: 1 });
-  await paso(PARTIDOS, 'increment', 2);
+  await girarRueda(PARTIDOS, 2);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
   expect([goles.mock.calls, partidos.mock.calls]).toEqual([[[2]], [[3]]]);
 });
