@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 export async function abrirCalendario(etiqueta: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: etiqueta }));
   for (const vista of screen.container.queryAll((n) => Boolean(n.props.onLayout) && n.children.length === 0)) {
-    await fireEvent(vista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    await fireEvent.layout(vista, { x: 0, y: 0, width: 390, height: 600 });
   }
 }
 

@@ -51,6 +51,12 @@ function App({ organizador, abiertas }: { organizador: boolean; abiertas: string
 const dial = () => screen.queryByRole('button', { name: 'Speed Dial' });
 /** The entries' buttons, as assistive technology finds them (hidden while the dial is folded). */
 const entradas = () => screen.queryAllByRole('button', { name: /^Nuev/ }).map((e) => e.props.accessibilityLabel);
+/** The pressable under an entry's label, as the touch system reaches it. */
+function pulsador(etiqueta: string) {
+  let nodo = screen.getByText(etiqueta, { includeHiddenElements: true });
+  while (!nodo.props.onClick && nodo.parent) nodo = nodo.parent;
+  return nodo;
+}
 const tocar = (etiqueta: string) => fireEvent.press(screen.getByText(etiqueta, { includeHiddenElements: true }));
 
 test('a visitor gets no speed dial', async () => {
@@ -67,10 +73,13 @@ test('unfolds its labelled entries in order, and an entry tapped twice in a row 
   await fireEvent.press(dial()!);
   expect(entradas()).toEqual(['Nuevo Juez', 'Nuevo Lugar', 'Nueva Fecha']);
 
-  // Taps that land before the dial has folded and the page has moved on.
-  const nuevaFecha = screen.getByText('Nueva Fecha', { includeHiddenElements: true });
-  const nuevoJuez = screen.getByText('Nuevo Juez', { includeHiddenElements: true });
-  await act(() => Promise.all([fireEvent.press(nuevaFecha), fireEvent.press(nuevaFecha), fireEvent.press(nuevoJuez)]));
+  // Taps that land before the dial has folded and the page has moved on: the
+  // entries' buttons are activated again before anything is redrawn.
+  const fecha = pulsador('Nueva Fecha');
+  const juez = pulsador('Nuevo Juez');
+  await act(() => {
+    for (const boton of [fecha, fecha, juez]) boton.props.onClick({ nativeEvent: {}, target: boton, currentTarget: boton, stopPropagation: () => undefined });
+  });
   expect(await screen.findByText('Volver')).toBeTruthy();
   expect(abiertas).toEqual(['/add-fecha']);
 });
