@@ -57,3 +57,20 @@ export function buildTheme(swatch: Swatch): MD3Theme {
     colors: { ...MD3LightTheme.colors, primary: swatch.primary },
   };
 }
+
+// ---------------------------------------------------------------------------
+/** Colours of the shared form, card, dialog and speed-dial pieces. */
+export const coloresPiezas = {
+  /** The title band of cards and tables, and what is written on it. */
+  banda: '#000000',
+  sobreBanda: '#FFFFFF',
+  /** Icons and text on the primary colour (speed dial). */
+  sobrePrimario: '#FFFFFF',
+  fondo: '#FFFFFF',
+  sombra: '#9E9E9E',
+  texto: '#000000',
+  /** A field's hint while nothing is chosen. */
+  pista: 'rgba(0,0,0,0.6)',
+  /** What dims the page behind an open speed dial. */
+  velo: 'rgba(0,0,0,0.5)',
+} as const;

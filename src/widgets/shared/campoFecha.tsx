@@ -1,0 +1,73 @@
+/**
+ * A form's date: a read-only field showing the chosen day "yyyy-MM-dd" (empty
+ * while there is none); a tap opens the calendar on `abreEn` (today unless the
+ * form says otherwise), offering only the days from `desde` to `hasta`.
+ * "Guardar" hands the picked day over as "yyyy-MM-dd"; closing the calendar
+ * any other way changes nothing. The calendar speaks the app's Spanish.
+ */
+import { useState } from 'react';
+import { DatePickerModal, es, registerTranslation } from 'react-native-paper-dates';
+
+import { diaDeFecha, diaElegido, hoy, medianocheLocal } from '../../platform/dates';
+import { CampoPulsable } from './campoPulsable';
+
+registerTranslation('es', es);
+
+/** The day inside [desde, hasta] nearest to `dia` ("yyyy-MM-dd" texts compare as days). */
+function dentroDelRango(dia: string, desde: string, hasta: string): string {
+  if (dia < desde) return desde;
+  if (dia > hasta) return hasta;
+  return dia;
+}
+
+export function CampoFecha({
+  etiqueta,
+  valor,
+  alElegir,
+  desde,
+  hasta,
+  abreEn,
+  error,
+}: {
+  /** The field's label and accessible name. */
+  etiqueta: string;
+  /** The chosen day: "yyyy-MM-dd", a stored date whose day part is shown, or nothing. */
+  valor: string | null | undefined;
+  alElegir: (dia: string) => void;
+  /** The first and the last day offered, "yyyy-MM-dd". */
+  desde: string;
+  hasta: string;
+  /** The day the calendar opens on, "yyyy-MM-dd"; today when none is given or it is not a day. */
+  abreEn?: string | null;
+  error?: string | null;
+}) {
+  const [abierto, setAbierto] = useState(false);
+  const primero = medianocheLocal(desde) ?? undefined;
+  const ultimo = medianocheLocal(hasta) ?? undefined;
+  const inicio = medianocheLocal(dentroDelRango(diaDeFecha(abreEn, hoy()), desde, hasta)) ?? undefined;
+
+  return (
+    <>
+      <CampoPulsable nombre={etiqueta} etiqueta={etiqueta} texto={diaDeFecha(valor)} icono="calendar" error={error} alPulsar={() => setAbierto(true)} />
+      {/* Made anew at each opening, so it always opens on `abreEn`, whatever was tapped before. */}
+      {abierto ? (
+        <DatePickerModal
+          locale="es"
+          mode="single"
+          visible
+          label={etiqueta}
+          date={inicio}
+          dateMode="start"
+          validRange={{ startDate: primero, endDate: ultimo }}
+          startYear={primero?.getFullYear()}
+          endYear={ultimo?.getFullYear()}
+          onDismiss={() => setAbierto(false)}
+          onConfirm={({ date }) => {
+            setAbierto(false);
+            if (date) alElegir(diaElegido(date));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+/**
+ * A form field that is chosen rather than typed (a drop-down, a date): it looks
+ * like the other fields, takes no keyboard, and a tap anywhere on it opens what
+ * chooses its value. Found as a button named `nombre`; its text is what it shows.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { coloresPiezas } from '../../theme';
+
+export function CampoPulsable({
+  nombre,
+  etiqueta,
+  texto,
+  pista,
+  icono,
+  error,
+  deshabilitado = false,
+  alPulsar,
+}: {
+  /** The accessible name. */
+  nombre: string;
+  /** The label over the text, when the field shows one. */
+  etiqueta?: string;
+  texto: string;
+  /** Shown in grey while `texto` is empty. */
+  pista?: string;
+  icono: string;
+  error?: string | null;
+  deshabilitado?: boolean;
+  alPulsar: () => void;
+}) {
+  return (
+    <View>
+      <Pressable onPress={alPulsar} disabled={deshabilitado} role="button" aria-label={nombre} aria-disabled={deshabilitado}>
+        {/* The field only draws; the tap belongs to the whole box. */}
+        <View pointerEvents="none">
+          <TextInput
+            mode="flat"
+            label={etiqueta}
+            value={texto}
+            placeholder={pista}
+            placeholderTextColor={coloresPiezas.pista}
+            editable={false}
+            disabled={deshabilitado}
+            error={Boolean(error)}
+            right={<TextInput.Icon icon={icono} />}
+            style={styles.campo}
+            textColor={coloresPiezas.texto}
+            numberOfLines={1}
+          />
+        </View>
+      </Pressable>
+      {error ? (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: { backgroundColor: 'transparent', fontSize: 14 },
+});

@@ -1,0 +1,65 @@
+/**
+ * The look that cards and tables share: a white card with rounded corners and,
+ * when it has a title, a black band with rounded top corners over the content,
+ * carrying the title in the theme's title style on one line, cut with an
+ * ellipsis when it is too long. A menu (a vertical-ellipsis button) can sit at
+ * the band's end; the title stays centred.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { coloresPiezas, textStyles } from '../../theme';
+
+const RADIO = 15;
+
+export function TarjetaConBanda({
+  titulo,
+  menu,
+  style,
+  children,
+}: {
+  titulo?: string;
+  /** Shown at the end of the band; only with a title. */
+  menu?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.tarjeta, style]}>
+      {titulo !== undefined ? (
+        <View style={styles.banda}>
+          {menu ? <View style={styles.lado} /> : null}
+          <Text role="heading" style={[textStyles.titleMedium, styles.titulo]} numberOfLines={1} ellipsizeMode="tail">
+            {titulo}
+          </Text>
+          {menu ? <View style={styles.lado}>{menu}</View> : null}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: {
+    margin: 20,
+    borderRadius: RADIO,
+    backgroundColor: coloresPiezas.fondo,
+    shadowColor: coloresPiezas.sombra,
+    shadowRadius: 50,
+    shadowOpacity: 0.4,
+    elevation: 6,
+  },
+  banda: {
+    backgroundColor: coloresPiezas.banda,
+    borderTopLeftRadius: RADIO,
+    borderTopRightRadius: RADIO,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 8,
+  },
+  titulo: { flex: 1, textAlign: 'center' },
+  lado: { width: 48, alignItems: 'center' },
+});
