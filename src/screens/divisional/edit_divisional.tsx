@@ -4,6 +4,7 @@ import { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
+import { identificador } from '../../widgets/shared/identificador';
 
 export function EditDivisional() {
   const lookup = useStoreLookup();
@@ -13,7 +14,7 @@ export function EditDivisional() {
 
   const guardar = async (nombre: string, token: string) => {
     // The edited record carries the division's own groups on.
-    const editada = new Divisional({ id: divisional.id, idTorneo: torneo.id, nombre, grupos: divisional._grupos });
+    const editada = new Divisional({ id: identificador(divisional.id), idTorneo: torneo.id, nombre, grupos: divisional._grupos });
     await lookup(Divisionales).updateDivisional(editada, token);
     await lookup(TorneoActual).editDivisional(editada);
   };
