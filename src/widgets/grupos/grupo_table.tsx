@@ -123,35 +123,37 @@ function TarjetaGrupo({ grupo, isSignedIn, callback }: { grupo: Grupo; isSignedI
   const equipos = grupo.equipos;
   return (
     <Card style={styles.tarjeta}>
-      <View style={styles.banda}>
-        {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
-        <Text style={[styles.tituloGrupo, { width: width * (isSignedIn ? 0.6 : 0.85) }]} numberOfLines={1} ellipsizeMode="tail">
-          {grupo.nombre.toUpperCase()}
-        </Text>
-        {isSignedIn ? (
-          <View style={{ width: width * 0.1 }}>
-            <MenuGrupo grupo={grupo} />
-          </View>
-        ) : null}
-      </View>
-      {equipos.length === 0 ? (
-        <Pressable style={styles.vacio} onPress={() => acciones.abrir('/add-equipo')} accessibilityRole="button">
-          <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
-        </Pressable>
-      ) : (
-        <>
-          <View style={[styles.cabecera, { paddingLeft: width * 0.04 }]}>
-            {COLUMNAS.map(([texto, ancho]) => (
-              <Text key={texto} style={[styles.textoCabecera, { width: width * ancho }]}>
-                {texto}
-              </Text>
+      <View style={styles.recorte}>
+        <View style={styles.banda}>
+          {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
+          <Text style={[styles.tituloGrupo, { width: width * (isSignedIn ? 0.6 : 0.85) }]} numberOfLines={1} ellipsizeMode="tail">
+            {grupo.nombre.toUpperCase()}
+          </Text>
+          {isSignedIn ? (
+            <View style={{ width: width * 0.1 }}>
+              <MenuGrupo grupo={grupo} />
+            </View>
+          ) : null}
+        </View>
+        {equipos.length === 0 ? (
+          <Pressable style={styles.vacio} onPress={() => acciones.abrir('/add-equipo')} accessibilityRole="button">
+            <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
+          </Pressable>
+        ) : (
+          <>
+            <View style={[styles.cabecera, { paddingLeft: width * 0.04 }]}>
+              {COLUMNAS.map(([texto, ancho]) => (
+                <Text key={texto} style={[styles.textoCabecera, { width: width * ancho }]}>
+                  {texto}
+                </Text>
+              ))}
+            </View>
+            {equipos.map((equipo, at) => (
+              <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} posicion={at + 1} alElegir={() => callback(equipo, grupo)} />
             ))}
-          </View>
-          {equipos.map((equipo, at) => (
-            <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} posicion={at + 1} alElegir={() => callback(equipo, grupo)} />
-          ))}
-        </>
-      )}
+          </>
+        )}
+      </View>
     </Card>
   );
 }
@@ -182,8 +184,10 @@ export function GrupoTable({
 }
 
 const styles = StyleSheet.create({
+  // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
+  recorte: { borderRadius: 15, overflow: 'hidden' },
   lista: { paddingBottom: 96 },
-  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco, overflow: 'hidden', shadowColor: colores.sombraTarjeta, shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
+  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco, shadowColor: colores.sombraTarjeta, shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
   banda: { backgroundColor: colores.negro, borderTopLeftRadius: 10, borderTopRightRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 40 },
   tituloGrupo: { color: colores.blanco, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   vacio: { width: 300, height: 30, alignSelf: 'center', justifyContent: 'center' },

@@ -42,22 +42,26 @@ export function UltimosPartidosDivisional({
   const { width } = useWindowDimensions();
   return (
     <Card style={styles.tarjeta}>
-      <View style={styles.banda}>
-        <Text style={textStyles.titleMedium}>Ultimos Partidos Jugados</Text>
-      </View>
-      {partidos.length === 0 ? (
-        <View style={[styles.vacio, { width: width / 2 }]}>
-          <Text style={textStyles.bodyMedium}>No existen registros.</Text>
+      <View style={styles.recorte}>
+        <View style={styles.banda}>
+          <Text style={textStyles.titleMedium}>Ultimos Partidos Jugados</Text>
         </View>
-      ) : (
-        partidos.map((p) => <FilaPartido key={p.idPartido} partido={p} alElegir={() => callbackPartido(p.idPartido, p.idFecha)} />)
-      )}
+        {partidos.length === 0 ? (
+          <View style={[styles.vacio, { width: width / 2 }]}>
+            <Text style={textStyles.bodyMedium}>No existen registros.</Text>
+          </View>
+        ) : (
+          partidos.map((p) => <FilaPartido key={p.idPartido} partido={p} alElegir={() => callbackPartido(p.idPartido, p.idFecha)} />)
+        )}
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco, overflow: 'hidden' },
+  // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
+  recorte: { borderRadius: 15, overflow: 'hidden' },
+  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco },
   banda: { backgroundColor: colores.negro, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingVertical: 10, alignItems: 'center' },
   vacio: { height: 30, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 6 },
