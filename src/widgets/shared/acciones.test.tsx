@@ -37,6 +37,10 @@ function organizador(stores: StoreRegistry) {
   jest.spyOn(users, 'fetchAuthSession').mockResolvedValue('token');
 }
 
+function visitante(stores: StoreRegistry) {
+  jest.spyOn(stores.get(Users), 'isUserSignedIn').mockResolvedValue(false);
+}
+
 async function tocar(nombre: string | RegExp) {
   await fireEvent.press(await screen.findByRole('button', { name: nombre }));
 }
@@ -54,7 +58,7 @@ describe('a late answer acts on nothing', () => {
     ['arrives', (lectura: ReturnType<typeof aplazada>, real: unknown) => lectura.dar(real)],
     ['fails', (lectura: ReturnType<typeof aplazada>) => lectura.fallar(new Error('caído'))],
   ])('a division read that %s after "back" opens nothing and says nothing', async (_, responder) => {
-    const { stores } = await abrirApertura();
+    const { stores } = await abrirApertura(visitante);
     const divisionales = stores.get(Divisionales);
     const real = await divisionales.fetchDivisionalById(11);
     const lectura = aplazada();
@@ -129,7 +133,7 @@ describe('what each ending shows', () => {
       return String(d.grupos[0].equipos[0].nombre);
     }],
   ])('%s shows the tap-read SnackBar and the page stays', async (_, estropear) => {
-    const { stores } = await abrirApertura();
+    const { stores } = await abrirApertura(visitante);
     await tocar('Primera División');
     await screen.findByText('PRIMERA DIVISIÓN');
     const fila = estropear(stores.get(TorneoActual).divisionalActual as Divisional);
