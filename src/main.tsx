@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import './platform/animaciones';
 import { StoreRegistry, StoresProvider, type StoreClass } from './platform/notifier';
 import { Divisionales } from './providers/divisional/divisionales';
 import { Equipos } from './providers/equipo/equipos';

@@ -36,6 +36,33 @@ export function makeSwatch(): Swatch {
 }
 
 /**
+ * Every colour the pages and their parts draw with, besides the swatch's
+ * primary (which pages take from the theme). One red serves every deletion,
+ * removal and sign-out.
+ */
+export const colores = {
+  blanco: '#FFFFFF',
+  negro: '#000000',
+  rojo: '#FF1100',
+  /** Behind every page's body. */
+  fondoPagina: '#F2F2F2',
+  /** The forward arrow of list rows: black at 54 %. */
+  flecha: 'rgba(0,0,0,0.54)',
+  /** The icons of the tabs not chosen. */
+  azulClaro: '#90A4D4',
+  /** The header band of a standings table. */
+  grisCabecera: '#505050',
+  sombraTarjeta: '#9E9E9E',
+  /** The loading overlay's panel: black at 45 %. */
+  panelCarga: 'rgba(0,0,0,0.45)',
+  /** What an open speed dial lays over the page: black at 50 %. */
+  velo: 'rgba(0,0,0,0.5)',
+  /** A field's hint while nothing is chosen: black at 60 %. */
+  pista: 'rgba(0,0,0,0.6)',
+  transparente: 'transparent',
+} as const;
+
+/**
  * The four text styles the app sets, with their colours. The others keep the
  * toolkit's light defaults in Raleway.
  */
@@ -57,20 +84,3 @@ export function buildTheme(swatch: Swatch): MD3Theme {
     colors: { ...MD3LightTheme.colors, primary: swatch.primary },
   };
 }
-
-// ---------------------------------------------------------------------------
-/** Colours of the shared form, card, dialog and speed-dial pieces. */
-export const coloresPiezas = {
-  /** The title band of cards and tables, and what is written on it. */
-  banda: '#000000',
-  sobreBanda: '#FFFFFF',
-  /** Icons and text on the primary colour (speed dial). */
-  sobrePrimario: '#FFFFFF',
-  fondo: '#FFFFFF',
-  sombra: '#9E9E9E',
-  texto: '#000000',
-  /** A field's hint while nothing is chosen. */
-  pista: 'rgba(0,0,0,0.6)',
-  /** What dims the page behind an open speed dial. */
-  velo: 'rgba(0,0,0,0.5)',
-} as const;

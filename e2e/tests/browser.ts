@@ -1,7 +1,7 @@
 /**
  * What every browser test shares: Chromium at a phone's size, the web export,
- * the league server's test hooks, and a failure for any page error or console
- * error the app causes.
+ * the league server's test hooks, and a failure for any page error, console
+ * error or console warning the app causes.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -46,10 +46,14 @@ export function withPhone(): { page: () => Page } {
     await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
+      const type = message.type();
+      if (type !== 'error' && type !== 'warning') return;
       // Chromium itself logs every answer with an error status; tests provoke those on purpose.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-        problems.push(`console error: ${message.text()}`);
-      }
+      if (message.text().startsWith('Failed to load resource')) return;
+      // The sign-in client's notice about the local pool's own endpoint is let through, that one alone,
+      // until the sign-in set-up (src/signInSetup.ts) stops the client printing it.
+      if (message.text().includes('You are using a custom Amazon Amazon Cognito User Pool endpoint, ensure the endpoint is correct.')) return;
+      problems.push(`console ${type}: ${message.text()}`);
     });
     await page.goto(WEB_URL);
   });

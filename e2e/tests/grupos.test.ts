@@ -7,7 +7,7 @@ import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
 
 interface DocumentoDivision {
   grupos: { nombre: string; equipos: { idEquipo: number; nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[] }[];
-  partidos: { equipo1: { nombre: string }; equipo2: { nombre: string }; resultado: { golesEquipo1: number | null } }[];
+  partidos: { idPartido: number; equipo1: { nombre: string }; equipo2: { nombre: string }; resultado: { golesEquipo1: number | null } }[];
 }
 
 async function documento(id: number): Promise<DocumentoDivision> {
@@ -124,6 +124,18 @@ describe('taps on a team and on a match', () => {
     await page.getByText('/jugadores-list').waitFor();
     const lecturas = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/equipo/'));
     assert.deepEqual(lecturas.map((r) => r.path), [`/equipo/${equipo.idEquipo}/divisional/11`]);
+  });
+
+  test('a match read the server refuses says so, and the page stays', async () => {
+    const page = phone.page();
+    const servido = await documento(11);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+    const [, jugado] = servido.partidos;
+    await league.failNext({ path: `/partido/${jugado.idPartido}`, status: 500, json: { message: 'no' } });
+    await page.getByRole('button', { name: `${jugado.equipo1.nombre} contra ${jugado.equipo2.nombre}` }).click();
+    await page.getByText('No se pudo cargar la información. Intente nuevamente.').waitFor();
+    assert.equal(await page.getByText('/view-partido').count(), 0);
+    assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
   });
 
   test('a match tap reads its match day and then the match, and opens the match page', async () => {

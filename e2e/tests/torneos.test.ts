@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { filas, header, league, signIn, withPhone, writes } from './browser';
+import { LEAGUE_URL, filas, header, league, signIn, withPhone, writes } from './browser';
 
 const NOMBRES = ['Apertura 2025', 'Clausura Ñandutí', 'Copa de Campeones'];
 
@@ -18,6 +18,21 @@ describe('the tournament list', () => {
 
   test('a tap on a tournament opens its divisions', async () => {
     const page = phone.page();
+    await page.getByText('Clausura Ñandutí').click();
+    await page.getByText('Primera B').waitFor();
+  });
+
+  test('a 5,000-character name keeps to its row, and the rows below it still open', async () => {
+    const page = phone.page();
+    const torneos = (await (await fetch(`${LEAGUE_URL}/torneo`)).json()) as { nombre: string }[];
+    torneos[0].nombre = 'Torneo de nombre larguísimo '.repeat(179).slice(0, 5000);
+    await league.failNext({ path: '/torneo', status: 200, json: torneos });
+    await page.reload();
+    const fila = await page.getByRole('button', { name: torneos[0].nombre }).boundingBox();
+    const texto = await page.getByText(torneos[0].nombre).boundingBox();
+    assert.ok(fila && texto, 'the long row is not on screen');
+    assert.ok(texto.y >= fila.y && texto.y + texto.height <= fila.y + fila.height, `the name runs ${texto.height} high in a row ${fila.height} high`);
+
     await page.getByText('Clausura Ñandutí').click();
     await page.getByText('Primera B').waitFor();
   });

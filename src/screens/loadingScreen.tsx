@@ -2,6 +2,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colores } from '../theme';
+
 /** `fraccion`: the share of the screen's height the panel takes, the whole screen unless given. */
 export function LoadingScreen({ fraccion = 1 }: { fraccion?: number }) {
   const screen = useWindowDimensions();
@@ -13,6 +15,6 @@ export function LoadingScreen({ fraccion = 1 }: { fraccion?: number }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '100%', backgroundColor: colores.panelCarga, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 180, height: 180 },
 });

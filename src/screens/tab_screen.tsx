@@ -6,6 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
+import { colores } from '../theme';
 import { GrupoList } from './grupos/grupos_list';
 import { PaginaPendiente } from './paginaPendiente';
 
@@ -15,8 +16,6 @@ const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
   { pagina: PaginaPendiente, icono: 'thumb-up', nombre: 'Sanciones' },
   { pagina: PaginaPendiente, icono: 'calendar-month', nombre: 'Fechas' },
 ];
-
-const AZUL_CLARO = '#90A4D4';
 
 export function TabsScreen() {
   const theme = useTheme();
@@ -37,7 +36,7 @@ export function TabsScreen() {
             accessibilityLabel={nombre}
             accessibilityState={{ selected: index === selectedPageIndex }}
           >
-            <Icon source={icono} size={30} color={index === selectedPageIndex ? '#FFFFFF' : AZUL_CLARO} />
+            <Icon source={icono} size={30} color={index === selectedPageIndex ? colores.blanco : colores.azulClaro} />
           </Pressable>
         ))}
       </View>

@@ -2,20 +2,21 @@
  * The side drawer: back to the tournament list or the current tournament's
  * divisions, the league's four outside pages, and signing in or out.
  */
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Appbar, Divider, List, Text, useTheme } from 'react-native-paper';
 
 import { ENLACES } from '../enlaces';
 import { abrirEnNavegador } from '../platform/links';
-import { useStoreLookup } from '../platform/notifier';
+import { useStore } from '../platform/notifier';
 import { printFailure } from '../platform/print';
 import { TorneoActual } from '../providers/torneoActual';
 import { Users } from '../providers/user/users';
+import { colores } from '../theme';
+import { useAcciones, useLecturaInicial } from './shared/acciones';
 import { useDialogos } from './shared/dialogs';
 import { useRutas } from './shared/rutas';
 import { useSnackBar } from './shared/snackbar';
-import { ATENCION, ESCRITURA_FALLIDA, NO_REDIRECCIONA, ROJO_CONFIRMAR } from './shared/textos';
+import { NO_REDIRECCIONA } from './shared/textos';
 
 function Entrada({ imagen, ancho, texto, alPulsar }: { imagen: ImageSourcePropType; ancho: number; texto: string; alPulsar: () => void }) {
   return (
@@ -29,24 +30,18 @@ function Entrada({ imagen, ancho, texto, alPulsar }: { imagen: ImageSourcePropTy
 }
 
 export function MenuDesplegable() {
-  const lookup = useStoreLookup();
-  const users = lookup(Users);
+  const users = useStore(Users);
   const rutas = useRutas();
+  const acciones = useAcciones();
   const snackBar = useSnackBar();
-  const { confirmar, alerta } = useDialogos();
+  const { confirmar } = useDialogos();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const [isSignedIn, setIsSignedIn] = useState(users.isSignedIn);
+  // The answer lands in `Users`; the drawer draws again when it comes.
+  useLecturaInicial(() => users.isUserSignedIn());
+  const isSignedIn = users.isSignedIn;
 
-  useEffect(() => {
-    let vigente = true;
-    void users.isUserSignedIn().then((respuesta) => vigente && setIsSignedIn(respuesta));
-    return () => {
-      vigente = false;
-    };
-  }, [users]);
-
-  const divisionalActual = lookup(TorneoActual).divisionalActual;
+  const divisionalActual = useStore(TorneoActual).divisionalActual;
 
   const abrirEnlace = (direccion: string) => {
     abrirEnNavegador(direccion).catch((error: unknown) => {
@@ -60,15 +55,11 @@ export function MenuDesplegable() {
       titulo: 'Salir de la sesión',
       pregunta: '¿Esta seguro que desea salir de la sesión?',
       destructiva: true,
-      alConfirmar: () => {
-        users.signOutCurrentUser().then(
-          () => {
-            rutas.abrirSolo('/torneos-list');
-            snackBar('Saliste de la sesión.');
-          },
-          () => alerta(ATENCION, ESCRITURA_FALLIDA),
-        );
-      },
+      alConfirmar: () =>
+        acciones.cerrarSesion(() => {
+          rutas.abrirSolo('/torneos-list');
+          snackBar('Saliste de la sesión.');
+        }),
     });
 
   return (
@@ -82,13 +73,13 @@ export function MenuDesplegable() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.columna}>
         <View style={styles.hueco} />
-        <Entrada imagen={require('../../assets/images/trophy.png')} ancho={width * 0.1} texto="Torneos" alPulsar={() => rutas.abrirSolo('/torneos-list')} />
+        <Entrada imagen={require('../../assets/images/trophy.png')} ancho={width * 0.1} texto="Torneos" alPulsar={() => acciones.abrirSolo('/torneos-list')} />
         {divisionalActual ? (
           <Entrada
             imagen={require('../../assets/images/divisional.png')}
             ancho={width * 0.1}
             texto="Divisional"
-            alPulsar={() => rutas.abrirSolo('/divisional-list')}
+            alPulsar={() => acciones.abrirSolo('/divisional-list')}
           />
         ) : null}
         <View style={styles.hueco} />
@@ -100,13 +91,13 @@ export function MenuDesplegable() {
         <Entrada imagen={require('../../assets/images/reglamento.png')} ancho={width * 0.08} texto="Reglamento" alPulsar={() => abrirEnlace(ENLACES.reglamento)} />
         <View style={styles.abajo}>
           {isSignedIn ? (
-            <List.Item title="Salir de la sesión" onPress={salir} style={styles.denso} left={(p) => <List.Icon {...p} icon="logout" color={ROJO_CONFIRMAR} />} />
+            <List.Item title="Salir de la sesión" onPress={salir} style={styles.denso} left={(p) => <List.Icon {...p} icon="logout" color={colores.rojo} />} />
           ) : (
             <List.Item
               title="Iniciar Sesion"
-              onPress={() => rutas.abrir('/login-view')}
+              onPress={() => acciones.abrir('/login-view')}
               style={styles.denso}
-              left={(p) => <List.Icon {...p} icon="login" color="#000000" />}
+              left={(p) => <List.Icon {...p} icon="login" color={colores.negro} />}
             />
           )}
         </View>
@@ -116,9 +107,9 @@ export function MenuDesplegable() {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, backgroundColor: colores.blanco },
   cabecera: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  tituloCabecera: { color: '#FFFFFF', fontSize: 20 },
+  tituloCabecera: { color: colores.blanco, fontSize: 20 },
   columna: { flexGrow: 1 },
   hueco: { height: 10 },
   divisor: { height: 2 },

@@ -8,7 +8,8 @@ import { Divisionales } from '../../providers/divisional/divisionales';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { DivisionalTable } from '../../widgets/divisional/divisional_table';
-import { useLecturaPorToque } from '../../widgets/shared/acciones';
+import { useAcciones } from '../../widgets/shared/acciones';
+import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
@@ -16,23 +17,22 @@ import { LoadingScreen } from '../loadingScreen';
 export function DivisionalList() {
   const lookup = useStoreLookup();
   const torneo = useStore(TorneoActual).torneoActual;
+  const isSignedIn = useStore(Users).isSignedIn;
   const rutas = useRutas();
   const [isLoading, setLoading] = useState(false);
-  const leerPorToque = useLecturaPorToque(setLoading);
-  const isSignedIn = lookup(Users).isSignedIn;
+  const acciones = useAcciones(setLoading);
 
   const callbackDivisional = (divisional: Divisional) =>
-    void leerPorToque(async () => {
-      const entera = await lookup(Divisionales).fetchDivisionalById(divisional.id as number);
-      await lookup(TorneoActual).setDivisionalActual(entera);
-      rutas.abrir('/tab-screen');
-    });
+    acciones.leer(
+      async () => lookup(TorneoActual).setDivisionalActual(await lookup(Divisionales).fetchDivisionalById(identificador(divisional.id))),
+      () => rutas.abrir('/tab-screen'),
+    );
 
   return (
     <Pagina
       titulo={torneo?.nombre ?? ''}
       conMenu={!isLoading}
-      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Divisional', alPulsar: () => rutas.abrir('/add-divisional') } : null}
+      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Divisional', alPulsar: () => acciones.abrir('/add-divisional') } : null}
     >
       {isLoading ? (
         <LoadingScreen />

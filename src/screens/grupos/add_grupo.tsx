@@ -8,13 +8,14 @@ import { Grupos } from '../../providers/grupo/grupos';
 import { TorneoActual } from '../../providers/torneoActual';
 import type { RootStackParamList } from '../../routes';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
+import { esIdentificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 
 export function AddGrupo() {
   const lookup = useStoreLookup();
   const rutas = useRutas();
   const idDivisional = useRoute<RouteProp<RootStackParamList, '/add-grupo'>>().params?.arg;
-  const valido = Number.isSafeInteger(idDivisional);
+  const valido = esIdentificador(idDivisional);
 
   // Without its division the form has nothing to add the group to.
   useEffect(() => {

@@ -16,9 +16,11 @@ import type { Grupo } from '../../providers/grupo/grupo';
 import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
+import { colores } from '../../theme';
 import { GrupoTable } from '../../widgets/grupos/grupo_table';
 import { UltimosPartidosDivisional } from '../../widgets/grupos/ultimos_partidos';
-import { useLecturaPorToque } from '../../widgets/shared/acciones';
+import { useAcciones } from '../../widgets/shared/acciones';
+import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
@@ -26,36 +28,53 @@ import { LoadingScreen } from '../loadingScreen';
 export function GrupoList() {
   const lookup = useStoreLookup();
   const divisional = useStore(TorneoActual).divisionalActual;
+  const isSignedIn = useStore(Users).isSignedIn;
   const rutas = useRutas();
   const theme = useTheme();
   const enPantalla = useIsFocused();
   const [isLoading, setLoading] = useState(false);
-  const leerPorToque = useLecturaPorToque(setLoading);
+  const lecturas = useAcciones(setLoading);
+  // The speed dial's entries open their forms at once, without the overlay.
+  const entradas = useAcciones();
   const [marcadoAbierto, setMarcadoAbierto] = useState(false);
   if (!divisional) return null;
-  const isSignedIn = lookup(Users).isSignedIn;
-  const idDivisional = divisional.id as number;
 
   const callback = (equipo: Equipo, grupo: Grupo) =>
-    void leerPorToque(async () => {
-      const leido = await lookup(Equipos).getEquipoById(equipo.id, idDivisional);
-      await lookup(TorneoActual).setGrupoEquipoActual(grupo, leido);
-      rutas.abrir('/jugadores-list');
-    });
+    lecturas.leer(
+      async () => {
+        const leido = await lookup(Equipos).getEquipoById(identificador(equipo.id), identificador(divisional.id));
+        await lookup(TorneoActual).setGrupoEquipoActual(grupo, leido);
+      },
+      () => rutas.abrir('/jugadores-list'),
+    );
 
   const callbackPartido = (idPartido: number, idFecha: number) =>
-    void leerPorToque(async () => {
-      const fechas = lookup(Fechas);
-      const partidos = lookup(Partidos);
-      const fecha = await fechas.fetchFechaById(idFecha);
-      const partido = await partidos.fetchSetPartidoActual(idPartido, divisional);
-      if (!partido) return;
-      fechas.fechaActual = fecha;
-      await partidos.setPartidoActual(partido);
-      rutas.abrir('/view-partido');
-    });
+    lecturas.leer(
+      async () => {
+        const fechas = lookup(Fechas);
+        const partidos = lookup(Partidos);
+        const fecha = await fechas.fetchFechaById(idFecha);
+        const partido = await partidos.fetchSetPartidoActual(idPartido, divisional);
+        if (!partido) return null;
+        fechas.fechaActual = fecha;
+        await partidos.setPartidoActual(partido);
+        return partido;
+      },
+      () => rutas.abrir('/view-partido'),
+    );
 
-  const titulo = <Text style={styles.titulo}>{divisional.nombre.toUpperCase()}</Text>;
+  const nuevoGrupo = () =>
+    entradas.leer(
+      async () => identificador(divisional.id),
+      (id) => rutas.abrir('/add-grupo', { arg: id }),
+    );
+
+  const titulo = (
+    <Text style={styles.titulo} numberOfLines={1} ellipsizeMode="tail">
+      {divisional.nombre.toUpperCase()}
+    </Text>
+  );
+  const entrada = { color: colores.blanco, style: { backgroundColor: theme.colors.primary } };
 
   return (
     <Pagina titulo={titulo} conMenu={!isLoading}>
@@ -76,24 +95,12 @@ export function GrupoList() {
             icon={marcadoAbierto ? 'close' : 'menu'}
             accessibilityLabel="Speed Dial"
             fabStyle={{ backgroundColor: theme.colors.primary }}
-            color="#FFFFFF"
-            backdropColor="rgba(0,0,0,0.5)"
+            color={colores.blanco}
+            backdropColor={colores.velo}
             onStateChange={({ open }) => setMarcadoAbierto(open)}
             actions={[
-              {
-                icon: 'soccer',
-                label: 'Nuevo Equipo',
-                color: '#FFFFFF',
-                style: { backgroundColor: theme.colors.primary },
-                onPress: () => rutas.abrir('/add-equipo'),
-              },
-              {
-                icon: 'account-multiple-plus',
-                label: 'Nuevo Grupo',
-                color: '#FFFFFF',
-                style: { backgroundColor: theme.colors.primary },
-                onPress: () => rutas.abrir('/add-grupo', { arg: idDivisional }),
-              },
+              { ...entrada, icon: 'soccer', label: 'Nuevo Equipo', onPress: () => entradas.abrir('/add-equipo') },
+              { ...entrada, icon: 'account-multiple-plus', label: 'Nuevo Grupo', onPress: nuevoGrupo },
             ]}
           />
         </View>
@@ -103,5 +110,5 @@ export function GrupoList() {
 }
 
 const styles = StyleSheet.create({
-  titulo: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  titulo: { flex: 1, color: colores.blanco, fontSize: 18, fontWeight: '700' },
 });

@@ -1,55 +1,37 @@
 /** The organiser's sign-in: e-mail address and password. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { printFailure } from '../../platform/print';
-import { useStoreLookup } from '../../platform/notifier';
 import { User } from '../../providers/user/user';
-import { Users } from '../../providers/user/users';
+import { colores } from '../../theme';
+import { useAcciones } from '../../widgets/shared/acciones';
 import { CampoTexto } from '../../widgets/shared/campoTexto';
 import { useDialogos } from '../../widgets/shared/dialogs';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
-import { ATENCION, INICIO_SESION_FALLIDO } from '../../widgets/shared/textos';
+import { ATENCION } from '../../widgets/shared/textos';
 import { validarCampoObligatorio } from '../../widgets/shared/validar';
 import { LoadingScreen } from '../loadingScreen';
 
 export function LoginView() {
-  const lookup = useStoreLookup();
   const rutas = useRutas();
   const { alerta } = useDialogos();
   const [isLoading, setLoading] = useState(false);
+  const acciones = useAcciones(setLoading);
   const [usuario, setUsuario] = useState('');
   const [password, setPassword] = useState('');
   const [errores, setErrores] = useState<{ usuario: string | null; password: string | null }>({ usuario: null, password: null });
-  const enCurso = useRef(false);
 
-  const _saveForm = async () => {
-    if (enCurso.current) return;
+  const _saveForm = () => {
     const revisado = { usuario: validarCampoObligatorio(usuario), password: validarCampoObligatorio(password) };
     setErrores(revisado);
     if (revisado.usuario || revisado.password) {
       alerta(ATENCION, 'Por favor complete los campos obligatorios.');
       return;
     }
-    enCurso.current = true;
-    setLoading(true);
     const user = Object.assign(new User(), { username: usuario, password });
-    try {
-      if (await lookup(Users).signInUser(user.username, user.password)) {
-        rutas.abrirSolo('/torneos-list');
-        return;
-      }
-      setLoading(false);
-      alerta(ATENCION, 'Sus credenciales no coinciden con nuestros regístros.');
-    } catch (error) {
-      printFailure('The sign-in did not go through', error);
-      setLoading(false);
-      alerta(ATENCION, INICIO_SESION_FALLIDO);
-    } finally {
-      enCurso.current = false;
-    }
+    acciones.iniciarSesion(user.username, user.password, () => rutas.abrirSolo('/torneos-list'));
   };
 
   return (
@@ -83,7 +65,7 @@ export function LoginView() {
                 autoComplete="off"
               />
               <View style={styles.hueco} />
-              <Button mode="contained" onPress={() => void _saveForm()}>
+              <Button mode="contained" onPress={_saveForm}>
                 Iniciar Sesión
               </Button>
             </ScrollView>
@@ -95,7 +77,7 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { margin: 16, padding: 20, backgroundColor: '#FFFFFF', elevation: 12, shadowColor: '#000000', shadowOpacity: 0.5, shadowRadius: 20 },
+  tarjeta: { margin: 16, padding: 20, backgroundColor: colores.blanco, elevation: 12, shadowColor: colores.negro, shadowOpacity: 0.5, shadowRadius: 20 },
   logo: { height: 150, alignItems: 'center', justifyContent: 'center' },
   imagen: { width: 150, height: 150 },
   formulario: { height: 250 },

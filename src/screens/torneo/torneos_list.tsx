@@ -1,31 +1,28 @@
 /** The home page: the league's tournaments. */
-import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useStoreLookup } from '../../platform/notifier';
+import { useStore, useStoreLookup } from '../../platform/notifier';
 import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
+import { colores } from '../../theme';
 import { TITLE } from '../../titulo';
-import { useLecturaInicial } from '../../widgets/shared/acciones';
+import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
 import { Pagina } from '../../widgets/shared/pagina';
-import { useRutas } from '../../widgets/shared/rutas';
 import { TorneosTable } from '../../widgets/torneo/torneos_table';
 import { LoadingScreen } from '../loadingScreen';
 
 export function TorneoList() {
   const lookup = useStoreLookup();
-  const rutas = useRutas();
+  const acciones = useAcciones();
   const { width } = useWindowDimensions();
-  const { estado, reintentar } = useLecturaInicial(
-    useCallback(async () => {
-      await lookup(Torneos).fetchTorneos();
-      await lookup(Users).isUserSignedIn();
-    }, [lookup]),
-  );
+  const { estado, reintentar } = useLecturaInicial(async () => {
+    await lookup(Torneos).fetchTorneos();
+    await lookup(Users).isUserSignedIn();
+  });
   const isLoading = estado === 'cargando';
-  const isSignedIn = lookup(Users).isSignedIn;
+  const isSignedIn = useStore(Users).isSignedIn;
 
   const titulo = (
     <View style={styles.titulo}>
@@ -39,7 +36,7 @@ export function TorneoList() {
     <Pagina
       titulo={titulo}
       conMenu={!isLoading}
-      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Torneo', alPulsar: () => rutas.abrir('/add-torneo') } : null}
+      boton={!isLoading && isSignedIn ? { icono: 'plus', etiqueta: 'Agregar Torneo', alPulsar: () => acciones.abrir('/add-torneo') } : null}
     >
       {estado === 'cargando' ? <LoadingScreen /> : null}
       {estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : null}
@@ -54,5 +51,5 @@ export function TorneoList() {
 
 const styles = StyleSheet.create({
   titulo: { flexDirection: 'row', alignItems: 'center' },
-  textoTitulo: { color: '#FFFFFF', fontSize: 20 },
+  textoTitulo: { color: colores.blanco, fontSize: 20 },
 });

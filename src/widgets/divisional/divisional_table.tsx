@@ -8,7 +8,7 @@ import type { Divisional } from '../../providers/divisional/divisional';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { LoadingScreen } from '../../screens/loadingScreen';
-import { useBorrado } from '../shared/acciones';
+import { useAcciones, useBorrado } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
 import { useRutas } from '../shared/rutas';
 import { InfoTorneo } from './info_torneo';
@@ -16,17 +16,19 @@ import { InfoTorneo } from './info_torneo';
 export function DivisionalTable({ callbackDivisional }: { callbackDivisional: (divisional: Divisional) => void }) {
   const lookup = useStoreLookup();
   const torneo = useStore(TorneoActual).torneoActual;
+  const isSignedIn = useStore(Users).isSignedIn;
   const rutas = useRutas();
   const [isLoading, setLoading] = useState(false);
   const pedirBorrado = useBorrado(setLoading);
+  const acciones = useAcciones();
 
   if (!torneo) return null;
-  const isSignedIn = lookup(Users).isSignedIn;
 
-  const editar = async (divisional: Divisional) => {
-    await lookup(TorneoActual).setDivisionalActual(divisional);
-    rutas.abrir('/edit-divisional');
-  };
+  const editar = (divisional: Divisional) =>
+    acciones.leer(
+      () => lookup(TorneoActual).setDivisionalActual(divisional),
+      () => rutas.abrir('/edit-divisional'),
+    );
 
   const borrar = (divisional: Divisional) =>
     pedirBorrado({
@@ -50,7 +52,7 @@ export function DivisionalTable({ callbackDivisional }: { callbackDivisional: (d
           imagen={require('../../../assets/images/divisional.png')}
           nombre={divisional.nombre}
           alElegir={() => callbackDivisional(divisional)}
-          organizador={isSignedIn ? { alBorrar: () => borrar(divisional), alEditar: () => void editar(divisional) } : null}
+          organizador={isSignedIn ? { alBorrar: () => borrar(divisional), alEditar: () => editar(divisional) } : null}
         />
       ))}
     </View>

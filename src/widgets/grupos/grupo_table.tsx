@@ -8,20 +8,24 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { useStoreLookup } from '../../platform/notifier';
+import { useStore, useStoreLookup } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Grupos } from '../../providers/grupo/grupos';
 import type { Grupo } from '../../providers/grupo/grupo';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
-import { textStyles } from '../../theme';
-import { useBorrado } from '../shared/acciones';
+import { colores, textStyles } from '../../theme';
+import { useAcciones, useBorrado } from '../shared/acciones';
 import { useDialogos } from '../shared/dialogs';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
+import { identificador } from '../shared/identificador';
 import { useRutas } from '../shared/rutas';
 import { ATENCION } from '../shared/textos';
+import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
+
+const sinOverlay = () => undefined;
 
 const COLUMNAS: [string, number][] = [
   ['#', 0.05],
@@ -37,18 +41,23 @@ function MenuGrupo({ grupo }: { grupo: Grupo }) {
   const lookup = useStoreLookup();
   const rutas = useRutas();
   const { alerta } = useDialogos();
+  const acciones = useAcciones();
   // The card has no overlay of its own: the page stays as it is while the group goes.
-  const pedirBorrado = useBorrado(() => undefined);
+  const pedirBorrado = useBorrado(sinOverlay);
 
-  const editar = async () => {
-    await lookup(TorneoActual).setGrupoActual(grupo);
-    rutas.abrir('/edit-grupo');
-  };
+  const editar = () =>
+    acciones.leer(
+      () => lookup(TorneoActual).setGrupoActual(grupo),
+      () => rutas.abrir('/edit-grupo'),
+    );
 
-  const importar = () => {
-    lookup(Equipos).idGrupoImportar = grupo.id;
-    rutas.abrir('/importar-equipo');
-  };
+  const importar = () =>
+    acciones.leer(
+      async () => {
+        lookup(Equipos).idGrupoImportar = identificador(grupo.id);
+      },
+      () => rutas.abrir('/importar-equipo'),
+    );
 
   const borrar = () => {
     if (grupo.equipos.length > 0) {
@@ -69,9 +78,9 @@ function MenuGrupo({ grupo }: { grupo: Grupo }) {
   return (
     <MenuEmergente
       etiqueta={`Menú de ${grupo.nombre}`}
-      color="#FFFFFF"
+      color={colores.blanco}
       entradas={[
-        { titulo: 'Editar Grupo', alElegir: () => void editar() },
+        { titulo: 'Editar Grupo', alElegir: editar },
         { titulo: 'Importar Equipo', alElegir: importar },
         { titulo: 'Borrar Grupo', alElegir: borrar },
       ]}
@@ -82,17 +91,20 @@ function MenuGrupo({ grupo }: { grupo: Grupo }) {
 function FilaEquipo({ equipo, posicion, alElegir }: { equipo: Equipo; posicion: number; alElegir: () => void }) {
   const { width } = useWindowDimensions();
   const partidos = equipo.statsDivisional?.partidos;
+  const nombre = textoDeNombre(equipo.nombre);
   const cifra = (valor: number | null | undefined, ancho: number) => (
-    <Text style={[textStyles.bodyMedium, styles.centrado, { width: width * ancho }]}>{valor === null || valor === undefined ? '' : String(valor)}</Text>
+    <Text style={[textStyles.bodyMedium, styles.centrado, { width: width * ancho }]} numberOfLines={1}>
+      {textoDeCifra(valor)}
+    </Text>
   );
   return (
     <View>
       <View style={styles.hueco} />
-      <Pressable style={styles.fila} onPress={alElegir} accessibilityRole="button" accessibilityLabel={String(equipo.nombre)}>
+      <Pressable style={styles.fila} onPress={alElegir} accessibilityRole="button" accessibilityLabel={nombre}>
         {cifra(posicion, 0.07)}
         <Escudo direccion={equipo.escudo} style={{ width: width * (equipo.escudo === null ? 0.05 : 0.04), height: width * 0.05 }} />
-        <Text style={[textStyles.bodyMedium, styles.nombre, { width: width * 0.33 }]} numberOfLines={1}>
-          {String(equipo.nombre)}
+        <Text style={[textStyles.bodyMedium, styles.nombre, { width: width * 0.33 }]} numberOfLines={1} ellipsizeMode="tail">
+          {nombre}
         </Text>
         {cifra(partidos?.partidosJugados, 0.03)}
         {cifra(partidos?.partidosGanados, 0.03)}
@@ -107,37 +119,41 @@ function FilaEquipo({ equipo, posicion, alElegir }: { equipo: Equipo; posicion: 
 
 function TarjetaGrupo({ grupo, isSignedIn, callback }: { grupo: Grupo; isSignedIn: boolean; callback: (equipo: Equipo, grupo: Grupo) => void }) {
   const { width } = useWindowDimensions();
-  const rutas = useRutas();
+  const acciones = useAcciones();
   const equipos = grupo.equipos;
   return (
     <Card style={styles.tarjeta}>
-      <View style={styles.banda}>
-        {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
-        <Text style={[styles.tituloGrupo, { width: width * (isSignedIn ? 0.6 : 0.85) }]}>{grupo.nombre.toUpperCase()}</Text>
-        {isSignedIn ? (
-          <View style={{ width: width * 0.1 }}>
-            <MenuGrupo grupo={grupo} />
-          </View>
-        ) : null}
-      </View>
-      {equipos.length === 0 ? (
-        <Pressable style={styles.vacio} onPress={() => rutas.abrir('/add-equipo')} accessibilityRole="button">
-          <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
-        </Pressable>
-      ) : (
-        <>
-          <View style={[styles.cabecera, { paddingLeft: width * 0.04 }]}>
-            {COLUMNAS.map(([texto, ancho]) => (
-              <Text key={texto} style={[styles.textoCabecera, { width: width * ancho }]}>
-                {texto}
-              </Text>
+      <View style={styles.recorte}>
+        <View style={styles.banda}>
+          {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
+          <Text style={[styles.tituloGrupo, { width: width * (isSignedIn ? 0.6 : 0.85) }]} numberOfLines={1} ellipsizeMode="tail">
+            {grupo.nombre.toUpperCase()}
+          </Text>
+          {isSignedIn ? (
+            <View style={{ width: width * 0.1 }}>
+              <MenuGrupo grupo={grupo} />
+            </View>
+          ) : null}
+        </View>
+        {equipos.length === 0 ? (
+          <Pressable style={styles.vacio} onPress={() => acciones.abrir('/add-equipo')} accessibilityRole="button">
+            <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
+          </Pressable>
+        ) : (
+          <>
+            <View style={[styles.cabecera, { paddingLeft: width * 0.04 }]}>
+              {COLUMNAS.map(([texto, ancho]) => (
+                <Text key={texto} style={[styles.textoCabecera, { width: width * ancho }]}>
+                  {texto}
+                </Text>
+              ))}
+            </View>
+            {equipos.map((equipo, at) => (
+              <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} posicion={at + 1} alElegir={() => callback(equipo, grupo)} />
             ))}
-          </View>
-          {equipos.map((equipo, at) => (
-            <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} posicion={at + 1} alElegir={() => callback(equipo, grupo)} />
-          ))}
-        </>
-      )}
+          </>
+        )}
+      </View>
     </Card>
   );
 }
@@ -152,7 +168,7 @@ export function GrupoTable({
   /** What follows the cards in the same scrolling list. */
   pie: ReactElement;
 }) {
-  const isSignedIn = useStoreLookup()(Users).isSignedIn;
+  const isSignedIn = useStore(Users).isSignedIn;
   return (
     <FlatList
       data={grupos}
@@ -168,13 +184,15 @@ export function GrupoTable({
 }
 
 const styles = StyleSheet.create({
+  // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
+  recorte: { borderRadius: 15, overflow: 'hidden' },
   lista: { paddingBottom: 96 },
-  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: '#FFFFFF', overflow: 'hidden', shadowColor: '#9E9E9E', shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
-  banda: { backgroundColor: '#000000', borderTopLeftRadius: 10, borderTopRightRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 40 },
-  tituloGrupo: { color: '#FFFFFF', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco, shadowColor: colores.sombraTarjeta, shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
+  banda: { backgroundColor: colores.negro, borderTopLeftRadius: 10, borderTopRightRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 40 },
+  tituloGrupo: { color: colores.blanco, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   vacio: { width: 300, height: 30, alignSelf: 'center', justifyContent: 'center' },
-  cabecera: { backgroundColor: '#505050', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  textoCabecera: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', height: 15 },
+  cabecera: { backgroundColor: colores.grisCabecera, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  textoCabecera: { color: colores.blanco, fontSize: 12, fontWeight: '700', height: 15 },
   hueco: { height: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   nombre: { height: 30, lineHeight: 30 },

@@ -1,81 +1,172 @@
 /**
- * How pages wait for the server, in one place: a write that takes the session's
- * token, a read that fills a page when it opens, and a read started by a tap.
- * A failure never leaves a page behind its overlay: it says what happened and
- * the page stays as it was, with what was typed.
+ * The runner of page actions: every write, every read started by a tap, every
+ * tap that opens a page, signing in and out, and the read that fills a page
+ * when it opens. Each run ends in one outcome of `desenlaces.ts`, told to the
+ * organiser in the one way that outcome is told.
+ *
+ * What every page gets from it:
+ * - one tap, one action: a tap is ignored while the runner's last action is
+ *   still running, while its page is not the one on screen, and when it is the
+ *   rest of a double tap (the page a tap opened does not take its second half);
+ * - a failure never freezes the page: its overlay goes, it stays as it was;
+ * - a late answer acts on nothing: an action whose page was left before its
+ *   answer came makes no navigation and shows nothing; a page that is still
+ *   there underneath only takes its overlay down. What the store did stays done.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { NoSessionError } from '../../platform/errors';
 import { useStoreLookup } from '../../platform/notifier';
-import { printFailure } from '../../platform/print';
+import { esToqueRepetido } from '../../platform/toques';
 import { Users } from '../../providers/user/users';
+import { desenlaceDeError, desenlaceDeResultado, imprimirDesenlace, respuestaA, type Desenlace, type TipoDeAccion } from './desenlaces';
 import { useDialogos } from './dialogs';
+import { usePaginaPresente } from './paginaPresente';
+import { useRutas } from './rutas';
 import { useSnackBar } from './snackbar';
-import { ATENCION, ESCRITURA_FALLIDA, LECTURA_FALLIDA, SESION_INACTIVA } from './textos';
+import { ATENCION } from './textos';
 
-/** A tap guard checked at once, before any re-render could hide the control. */
-function useGuardia() {
-  const ocupado = useRef(false);
-  return useCallback(async (trabajo: () => Promise<void>) => {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    try {
-      await trabajo();
-    } finally {
-      ocupado.current = false;
-    }
-  }, []);
+type Rutas = ReturnType<typeof useRutas>;
+
+export interface Acciones {
+  /**
+   * A write: the overlay on, the session's token, `escritura` (the store call
+   * and the matching `TorneoActual` step), then `hecho` with what it gave (the
+   * page moves on or takes its overlay down, and says so). A write saved only
+   * in part runs `guardadoIncompleto` (a form leaves, so that its record is not
+   * created twice), or takes the overlay down, and shows its own alert.
+   */
+  escribir<T>(escritura: (token: string) => Promise<T>, hecho: (valor: T) => void, guardadoIncompleto?: () => void): void;
+  /**
+   * A read started by a tap, or any tap that prepares in the stores what the
+   * page it opens will show: the overlay while `lectura` runs, then `hecho`
+   * (usually opening that page). A read that gives null gave nothing to open.
+   */
+  leer<T>(lectura: () => Promise<T | null>, hecho: (valor: T) => void): void;
+  /** Opens a page on top, once per tap. */
+  abrir: Rutas['abrir'];
+  /** Opens a page alone, every other page removed, once per tap. */
+  abrirSolo: Rutas['abrirSolo'];
+  /** Signs in; a refusal and any other failure each have their alert. */
+  iniciarSesion(usuario: string, password: string, hecho: () => void): void;
+  cerrarSesion(hecho: () => void): void;
 }
 
-/**
- * Runs a write: overlay on, the session's token, the write itself (store call
- * and the current-selection step), then `alTerminar` (navigation or overlay
- * off, and the SnackBar). On failure: overlay off and the alert, nothing else.
- */
-export function useEscritura(setCargando: (cargando: boolean) => void) {
+const sinOverlay = () => undefined;
+
+interface Fin<T> {
+  hecho(valor: T): void;
+  guardadoIncompleto?: () => void;
+}
+
+/** The runner of one page, or of one part of a page; `setCargando` turns its overlay on and off. */
+export function useAcciones(setCargando: (cargando: boolean) => void = sinOverlay): Acciones {
   const lookup = useStoreLookup();
+  const rutas = useRutas();
+  const navigation = useNavigation();
+  const presente = usePaginaPresente();
   const { alerta } = useDialogos();
-  const guardia = useGuardia();
-  return useCallback(
-    (escribir: (token: string) => Promise<void>, alTerminar: () => void) =>
-      guardia(async () => {
-        setCargando(true);
-        try {
-          const token = await lookup(Users).fetchAuthSession();
-          if (!token) throw new NoSessionError();
-          await escribir(token);
-        } catch (error) {
-          printFailure('The write did not go through', error);
-          setCargando(false);
-          alerta(ATENCION, error instanceof NoSessionError ? SESION_INACTIVA : ESCRITURA_FALLIDA);
-          return;
-        }
-        alTerminar();
-      }),
-    [alerta, guardia, lookup, setCargando],
-  );
+  const snackBar = useSnackBar();
+  const ocupado = useRef(false);
+
+  return useMemo(() => {
+    const mostrada = () => presente() && navigation.isFocused();
+    const puedeEmpezar = () => !ocupado.current && mostrada() && !esToqueRepetido();
+
+    const terminar = <T>(desenlace: Desenlace<T>, fin: Fin<T>) => {
+      imprimirDesenlace(desenlace);
+      if (!presente()) return;
+      if (!navigation.isFocused()) {
+        setCargando(false);
+        return;
+      }
+      if (desenlace.tipo === 'hecho') {
+        fin.hecho(desenlace.valor);
+        return;
+      }
+      if (desenlace.tipo === 'guardadoIncompleto' && fin.guardadoIncompleto) fin.guardadoIncompleto();
+      else setCargando(false);
+      const respuesta = respuestaA(desenlace);
+      if (respuesta.forma === 'alerta') alerta(ATENCION, respuesta.mensaje);
+      if (respuesta.forma === 'snackBar') snackBar(respuesta.mensaje);
+    };
+
+    const correr = async <T>(tipo: TipoDeAccion, trabajo: () => Promise<T>, fin: Fin<T>) => {
+      if (!puedeEmpezar()) return;
+      ocupado.current = true;
+      setCargando(true);
+      let desenlace: Desenlace<T>;
+      try {
+        desenlace = desenlaceDeResultado(tipo, await trabajo());
+      } catch (error) {
+        desenlace = desenlaceDeError(tipo, error);
+      }
+      ocupado.current = false;
+      terminar(desenlace, fin);
+    };
+
+    const acciones: Acciones = {
+      escribir(escritura, hecho, guardadoIncompleto) {
+        void correr(
+          'escritura',
+          async () => {
+            const token = await lookup(Users).fetchAuthSession();
+            if (!token) throw new NoSessionError();
+            return escritura(token);
+          },
+          { hecho, guardadoIncompleto },
+        );
+      },
+      leer<T>(lectura: () => Promise<T | null>, hecho: (valor: T) => void) {
+        void correr('lecturaPorToque', lectura, {
+          hecho(valor) {
+            setCargando(false);
+            hecho(valor as T);
+          },
+        });
+      },
+      abrir(...args) {
+        if (puedeEmpezar()) rutas.abrir(...args);
+      },
+      abrirSolo(ruta) {
+        if (puedeEmpezar()) rutas.abrirSolo(ruta);
+      },
+      iniciarSesion(usuario, password, hecho) {
+        void correr('inicioSesion', () => lookup(Users).signInUser(usuario, password), { hecho });
+      },
+      cerrarSesion(hecho) {
+        void correr('cierreSesion', () => lookup(Users).signOutCurrentUser(), { hecho });
+      },
+    };
+    return acciones;
+  }, [alerta, lookup, navigation, presente, rutas, setCargando, snackBar]);
 }
 
 /**
  * A form's save button: the alert when a required field is empty (`faltante`
  * is its text), otherwise the write; once it went through the page moves on
- * (`seguir`) and the SnackBar says `mensaje`.
+ * (`seguir`) and the SnackBar says `mensaje`. A save stored only in part moves
+ * on as well, with its alert in place of the SnackBar.
  */
 export function useGuardado(seguir: () => void, mensaje: string) {
   const { alerta } = useDialogos();
   const snackBar = useSnackBar();
   const [isLoading, setLoading] = useState(false);
-  const escribir = useEscritura(setLoading);
-  const guardar = (faltante: string | null, escritura: (token: string) => Promise<void>) => {
+  const acciones = useAcciones(setLoading);
+  const guardar = (faltante: string | null, escritura: (token: string) => Promise<unknown>) => {
     if (faltante) {
       alerta(ATENCION, faltante);
       return;
     }
-    void escribir(escritura, () => {
-      seguir();
-      snackBar(mensaje);
-    });
+    acciones.escribir(
+      escritura,
+      () => {
+        seguir();
+        snackBar(mensaje);
+      },
+      seguir,
+    );
   };
   return { isLoading, guardar };
 }
@@ -87,71 +178,52 @@ export function useGuardado(seguir: () => void, mensaje: string) {
 export function useBorrado(setCargando: (cargando: boolean) => void) {
   const { confirmar } = useDialogos();
   const snackBar = useSnackBar();
-  const escribir = useEscritura(setCargando);
+  const acciones = useAcciones(setCargando);
   return useCallback(
-    ({ titulo, pregunta, borrar, mensaje }: { titulo: string; pregunta: string; borrar: (token: string) => Promise<void>; mensaje: string }) =>
+    ({ titulo, pregunta, borrar, mensaje }: { titulo: string; pregunta: string; borrar: (token: string) => Promise<unknown>; mensaje: string }) =>
       confirmar({
         titulo,
         pregunta,
         destructiva: true,
         alConfirmar: () =>
-          void escribir(borrar, () => {
+          acciones.escribir(borrar, () => {
             setCargando(false);
             snackBar(mensaje);
           }),
       }),
-    [confirmar, escribir, setCargando, snackBar],
+    [acciones, confirmar, setCargando, snackBar],
   );
 }
 
 export type EstadoLectura = 'cargando' | 'listo' | 'fallo';
 
 /**
- * The read that fills a page when it opens (`leer` must keep its identity);
- * on failure the page offers to try again.
+ * The read that fills a page when it opens: once when the page is set up and
+ * once more for each "Reintentar", whatever function the page hands in at each
+ * build (an inline function does not read again). On failure the page shows
+ * `ErrorDeCarga` in place of its body.
  */
-export function useLecturaInicial(leer: () => Promise<void>): { estado: EstadoLectura; reintentar: () => void } {
+export function useLecturaInicial(leer: () => Promise<unknown>): { estado: EstadoLectura; reintentar: () => void } {
   const [intento, setIntento] = useState(0);
   const [terminado, setTerminado] = useState<{ intento: number; estado: EstadoLectura } | null>(null);
+  const leerActual = useRef(leer);
+  useLayoutEffect(() => {
+    leerActual.current = leer;
+  });
   useEffect(() => {
     let vigente = true;
-    leer().then(
-      () => vigente && setTerminado({ intento, estado: 'listo' }),
-      (error: unknown) => {
-        printFailure('The page could not be filled', error);
-        if (vigente) setTerminado({ intento, estado: 'fallo' });
-      },
+    const terminar = (desenlace: Desenlace) => {
+      imprimirDesenlace(desenlace);
+      if (vigente) setTerminado({ intento, estado: respuestaA(desenlace).forma === 'errorDeCarga' ? 'fallo' : 'listo' });
+    };
+    leerActual.current().then(
+      (valor) => terminar(desenlaceDeResultado('lecturaInicial', valor)),
+      (error: unknown) => terminar(desenlaceDeError('lecturaInicial', error)),
     );
     return () => {
       vigente = false;
     };
-  }, [leer, intento]);
+  }, [intento]);
   const reintentar = useCallback(() => setIntento((n) => n + 1), []);
   return { estado: terminado?.intento === intento ? terminado.estado : 'cargando', reintentar };
-}
-
-const sinOverlay = () => undefined;
-
-/**
- * A read started by a tap; one at a time, behind the page's overlay when it
- * has one, and a failure is said in a SnackBar with the page as it was.
- */
-export function useLecturaPorToque(setCargando: (cargando: boolean) => void = sinOverlay) {
-  const snackBar = useSnackBar();
-  const guardia = useGuardia();
-  return useCallback(
-    (leer: () => Promise<void>) =>
-      guardia(async () => {
-        setCargando(true);
-        try {
-          await leer();
-        } catch (error) {
-          printFailure('The read did not go through', error);
-          snackBar(LECTURA_FALLIDA);
-        } finally {
-          setCargando(false);
-        }
-      }),
-    [guardia, setCargando, snackBar],
-  );
 }

@@ -6,7 +6,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { coloresPiezas } from '../../theme';
+import { colores } from '../../theme';
 
 export function CampoPulsable({
   nombre,
@@ -40,13 +40,13 @@ export function CampoPulsable({
             label={etiqueta}
             value={texto}
             placeholder={pista}
-            placeholderTextColor={coloresPiezas.pista}
+            placeholderTextColor={colores.pista}
             editable={false}
             disabled={deshabilitado}
             error={Boolean(error)}
             right={<TextInput.Icon icon={icono} />}
             style={styles.campo}
-            textColor={coloresPiezas.texto}
+            textColor={colores.negro}
             numberOfLines={1}
           />
         </View>
@@ -61,5 +61,5 @@ export function CampoPulsable({
 }
 
 const styles = StyleSheet.create({
-  campo: { backgroundColor: 'transparent', fontSize: 14 },
+  campo: { backgroundColor: colores.transparente, fontSize: 14 },
 });

@@ -2,6 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { colores } from '../../theme';
+
 export function CampoTexto({
   etiqueta,
   valor,
@@ -24,7 +26,7 @@ export function CampoTexto({
         mode="flat"
         returnKeyType="next"
         style={styles.campo}
-        textColor="#000000"
+        textColor={colores.negro}
         accessibilityLabel={etiqueta}
         {...resto}
       />
@@ -38,5 +40,5 @@ export function CampoTexto({
 }
 
 const styles = StyleSheet.create({
-  campo: { backgroundColor: 'transparent', fontSize: 14 },
+  campo: { backgroundColor: colores.transparente, fontSize: 14 },
 });

@@ -16,7 +16,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { coloresPiezas } from '../../theme';
+import { colores } from '../../theme';
 import { useRuedaEnNavegador } from './ruedaEnNavegador';
 import { CONFIRMAR } from './textos';
 
@@ -131,8 +131,8 @@ export function DialogoNumero({ pedido, alCerrar }: { pedido: PedidoNumero | nul
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: coloresPiezas.fondo },
+  dialogo: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
   rueda: { alignSelf: 'stretch' },
-  numero: { color: coloresPiezas.texto },
+  numero: { color: colores.negro },
 });

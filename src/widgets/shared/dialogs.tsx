@@ -8,7 +8,8 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { CANCELAR, CONFIRMAR, ENTENDIDO, ROJO_CONFIRMAR } from './textos';
+import { colores } from '../../theme';
+import { CANCELAR, CONFIRMAR, ENTENDIDO } from './textos';
 
 export interface Confirmacion {
   titulo: string;
@@ -58,7 +59,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
           <Dialog.Actions>
             {abierto?.tipo === 'confirmacion' ? (
               <>
-                <Button onPress={confirmar} textColor={abierto.destructiva ? ROJO_CONFIRMAR : undefined}>
+                <Button onPress={confirmar} textColor={abierto.destructiva ? colores.rojo : undefined}>
                   {CONFIRMAR}
                 </Button>
                 <Button onPress={cerrar}>{CANCELAR}</Button>
@@ -80,7 +81,7 @@ export function useDialogos(): Dialogos {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
-  contenido: { color: '#000000', fontSize: 16 },
+  contenido: { color: colores.negro, fontSize: 16 },
 });

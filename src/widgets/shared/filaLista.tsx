@@ -1,13 +1,12 @@
 /**
  * A row of the tournament and division lists: its picture, its name and the
- * arrow select it; an organiser also gets delete and edit at its end.
+ * arrow select it; an organiser also gets delete and edit at its end. The
+ * name keeps to one line within its box, cut with an ellipsis.
  */
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { textStyles } from '../../theme';
-
-const ROJO_BORRAR = '#F44336';
+import { colores, textStyles } from '../../theme';
 
 export function FilaLista({
   imagen,
@@ -28,18 +27,20 @@ export function FilaLista({
           <Image source={imagen} style={styles.imagen} resizeMode="contain" />
         </View>
         <View style={styles.nombre}>
-          <Text style={textStyles.bodyMedium}>{nombre}</Text>
+          <Text style={textStyles.bodyMedium} numberOfLines={1} ellipsizeMode="tail">
+            {nombre}
+          </Text>
         </View>
         <View style={styles.icono}>
-          <Icon source="arrow-right" size={20} color="rgba(0,0,0,0.54)" />
+          <Icon source="arrow-right" size={20} color={colores.flecha} />
         </View>
         {organizador ? (
           <>
             <Pressable style={styles.icono} onPress={organizador.alBorrar} accessibilityRole="button" accessibilityLabel={`Eliminar ${nombre}`}>
-              <Icon source="delete" size={20} color={ROJO_BORRAR} />
+              <Icon source="delete" size={20} color={colores.rojo} />
             </Pressable>
             <Pressable style={styles.icono} onPress={organizador.alEditar} accessibilityRole="button" accessibilityLabel={`Editar ${nombre}`}>
-              <Icon source="pencil" size={20} color="#000000" />
+              <Icon source="pencil" size={20} color={colores.negro} />
             </Pressable>
           </>
         ) : null}
@@ -50,10 +51,10 @@ export function FilaLista({
 }
 
 const styles = StyleSheet.create({
-  bloque: { backgroundColor: '#FFFFFF' },
+  bloque: { backgroundColor: colores.blanco },
   hueco: { height: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   icono: { width: 25, alignItems: 'center' },
   imagen: { width: 25, height: 25 },
-  nombre: { width: 200, height: 40, justifyContent: 'center' },
+  nombre: { width: 200, height: 40, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper';
 
-import { coloresPiezas, textStyles } from '../../theme';
+import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from './campoPulsable';
 
 export interface Opcion<V extends string | number> {
@@ -89,7 +89,7 @@ export function ListaDesplegable<V extends string | number>({
                       aria-checked={marcada}
                       aria-label={opcion.etiqueta}
                     >
-                      <Icon source={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? theme.colors.primary : coloresPiezas.pista} />
+                      <Icon source={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? theme.colors.primary : colores.pista} />
                       <Text style={[textStyles.bodyMedium, styles.texto]} numberOfLines={1} ellipsizeMode="tail">
                         {opcion.etiqueta}
                       </Text>
@@ -106,7 +106,7 @@ export function ListaDesplegable<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: coloresPiezas.fondo },
+  dialogo: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
   area: { paddingHorizontal: 0 },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 16 },

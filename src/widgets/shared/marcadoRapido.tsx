@@ -11,7 +11,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, useTheme } from 'react-native-paper';
 
-import { coloresPiezas } from '../../theme';
+import { colores } from '../../theme';
 
 export interface EntradaMarcado {
   etiqueta: string;
@@ -39,8 +39,8 @@ export function MarcadoRapido({ visible, entradas }: { visible: boolean; entrada
         icon={abierto ? 'close' : 'menu'}
         accessibilityLabel="Speed Dial"
         fabStyle={primario}
-        color={coloresPiezas.sobrePrimario}
-        backdropColor={coloresPiezas.velo}
+        color={colores.blanco}
+        backdropColor={colores.velo}
         onStateChange={({ open }) => {
           if (open) usado.current = false;
           setAbierto(open);
@@ -48,7 +48,7 @@ export function MarcadoRapido({ visible, entradas }: { visible: boolean; entrada
         actions={entradas.map(({ etiqueta, icono, alPulsar }) => ({
           icon: icono,
           label: etiqueta,
-          color: coloresPiezas.sobrePrimario,
+          color: colores.blanco,
           style: primario,
           onPress: () => {
             if (usado.current) return;

@@ -1,21 +1,25 @@
 /**
  * The pop-up menu behind a vertical-ellipsis button. Its entries show in a
- * small sheet over the page; choosing one closes the sheet first.
+ * small sheet over the page; choosing one closes the sheet first. The button
+ * ignores the rest of a double tap that landed on it from the page before.
  */
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, List, Modal, Portal, Surface } from 'react-native-paper';
+
+import { esToqueRepetido } from '../../platform/toques';
+import { colores } from '../../theme';
 
 export interface EntradaMenu {
   titulo: string;
   alElegir: () => void;
 }
 
-export function MenuEmergente({ etiqueta, entradas, color = '#000000' }: { etiqueta: string; entradas: EntradaMenu[]; color?: string }) {
+export function MenuEmergente({ etiqueta, entradas, color = colores.negro }: { etiqueta: string; entradas: EntradaMenu[]; color?: string }) {
   const [abierto, setAbierto] = useState(false);
   return (
     <>
-      <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => setAbierto(true)} accessibilityLabel={etiqueta} />
+      <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => !esToqueRepetido() && setAbierto(true)} accessibilityLabel={etiqueta} />
       <Portal>
         <Modal visible={abierto} onDismiss={() => setAbierto(false)} contentContainerStyle={styles.contenedor}>
           <Surface style={styles.hoja} accessibilityRole="menu">
@@ -40,6 +44,6 @@ export function MenuEmergente({ etiqueta, entradas, color = '#000000' }: { etiqu
 
 const styles = StyleSheet.create({
   contenedor: { alignItems: 'center' },
-  hoja: { backgroundColor: '#FFFFFF', borderRadius: 8, minWidth: 220, paddingVertical: 4 },
-  texto: { color: '#000000' },
+  hoja: { backgroundColor: colores.blanco, borderRadius: 8, minWidth: 220, paddingVertical: 4 },
+  texto: { color: colores.negro },
 });

@@ -1,7 +1,9 @@
 /**
  * The frame of a page: its app bar (a way back whenever there is one, the
  * drawer's button where the page has a drawer), its body and its floating
- * button. The drawer's content is made anew each time it opens.
+ * button. The drawer's content is made anew each time it opens. The frame
+ * answers for everything inside it whether its page is still there (the
+ * runner asks), and its own two buttons ignore the rest of a double tap.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
@@ -9,7 +11,10 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
 
+import { esToqueRepetido } from '../../platform/toques';
+import { colores } from '../../theme';
 import { MenuDesplegable } from '../menu_desplegable';
+import { PaginaPresente, useMontado } from './paginaPresente';
 
 export interface BotonFlotante {
   icono: string;
@@ -32,13 +37,17 @@ export function Pagina({
   const navigation = useNavigation();
   const theme = useTheme();
   const [menuAbierto, setMenuAbierto] = useState(false);
+  const presente = useMontado();
+  const unaVez = (accion: () => void) => () => {
+    if (!esToqueRepetido()) accion();
+  };
 
   const pagina = (
     <View style={styles.pagina}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} mode="small">
-        {navigation.canGoBack() ? <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} /> : null}
-        {conMenu ? <Appbar.Action icon="menu" color="#FFFFFF" accessibilityLabel="Menú" onPress={() => setMenuAbierto(true)} /> : null}
-        {typeof titulo === 'string' ? <Appbar.Content title={titulo} color="#FFFFFF" /> : <View style={styles.titulo}>{titulo}</View>}
+        {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
+        {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
+        {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
       </Appbar.Header>
       <View style={styles.cuerpo}>{children}</View>
       {boton ? (
@@ -46,28 +55,33 @@ export function Pagina({
           icon={boton.icono}
           accessibilityLabel={boton.etiqueta}
           style={[styles.fab, { backgroundColor: theme.colors.primary }]}
-          color="#FFFFFF"
+          color={colores.blanco}
           onPress={boton.alPulsar}
         />
       ) : null}
     </View>
   );
 
-  if (!conMenu) return pagina;
   return (
-    <Drawer
-      open={menuAbierto}
-      onOpen={() => setMenuAbierto(true)}
-      onClose={() => setMenuAbierto(false)}
-      renderDrawerContent={() => (menuAbierto ? <MenuDesplegable /> : null)}
-    >
-      {pagina}
-    </Drawer>
+    <PaginaPresente.Provider value={presente}>
+      {conMenu ? (
+        <Drawer
+          open={menuAbierto}
+          onOpen={() => setMenuAbierto(true)}
+          onClose={() => setMenuAbierto(false)}
+          renderDrawerContent={() => (menuAbierto ? <MenuDesplegable /> : null)}
+        >
+          {pagina}
+        </Drawer>
+      ) : (
+        pagina
+      )}
+    </PaginaPresente.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#F2F2F2' },
+  pagina: { flex: 1, backgroundColor: colores.fondoPagina },
   titulo: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   cuerpo: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

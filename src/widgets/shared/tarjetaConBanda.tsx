@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { coloresPiezas, textStyles } from '../../theme';
+import { colores, textStyles } from '../../theme';
 
 const RADIO = 15;
 
@@ -45,14 +45,14 @@ const styles = StyleSheet.create({
   tarjeta: {
     margin: 20,
     borderRadius: RADIO,
-    backgroundColor: coloresPiezas.fondo,
-    shadowColor: coloresPiezas.sombra,
+    backgroundColor: colores.blanco,
+    shadowColor: colores.sombraTarjeta,
     shadowRadius: 50,
     shadowOpacity: 0.4,
     elevation: 6,
   },
   banda: {
-    backgroundColor: coloresPiezas.banda,
+    backgroundColor: colores.negro,
     borderTopLeftRadius: RADIO,
     borderTopRightRadius: RADIO,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { LoadingScreen } from '../../screens/loadingScreen';
+import { colores } from '../../theme';
 import { Pagina } from './pagina';
 
 export function TarjetaFormulario({ titulo, isLoading, alGuardar, children }: { titulo: string; isLoading: boolean; alGuardar: () => void; children: ReactNode }) {
@@ -27,6 +28,6 @@ export function TarjetaFormulario({ titulo, isLoading, alGuardar, children }: { 
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { margin: 16, padding: 16, backgroundColor: '#FFFFFF' },
+  tarjeta: { margin: 16, padding: 16, backgroundColor: colores.blanco },
   hueco: { height: 20 },
 });

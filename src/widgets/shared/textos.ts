@@ -11,7 +11,8 @@ export const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nueva
 export const DATOS_NO_CARGADOS = 'No se pudieron cargar los datos.';
 export const REINTENTAR = 'Reintentar';
 export const INICIO_SESION_FALLIDO = 'No fue posible iniciar sesión. Verifique su conexión e intente nuevamente.';
+export const CREDENCIALES_RECHAZADAS = 'Sus credenciales no coinciden con nuestros regístros.';
+/** A write the server stored only in part: the record stands, so the form is not offered again. */
+export const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 
-/** The red of a "Confirmar" that deletes, removes or signs out. */
-export const ROJO_CONFIRMAR = '#FF1100';
 export const NO_REDIRECCIONA = 'No se ha podido redireccionar a la página';

@@ -1,55 +1,50 @@
 /** The tournaments, one row each; an organiser also gets delete and edit on every row. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useStoreLookup } from '../../platform/notifier';
+import { useStore, useStoreLookup } from '../../platform/notifier';
 import { LoadingScreen } from '../../screens/loadingScreen';
 import { TorneoActual } from '../../providers/torneoActual';
 import type { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
-import { useBorrado, useLecturaPorToque } from '../shared/acciones';
+import { useAcciones, useBorrado, useLecturaInicial } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
+import { identificador } from '../shared/identificador';
 import { useRutas } from '../shared/rutas';
 
 export function TorneosTable() {
   const lookup = useStoreLookup();
   const rutas = useRutas();
-  const [isLoading, setLoading] = useState(true);
-  const pedirBorrado = useBorrado(setLoading);
-  const leerPorToque = useLecturaPorToque();
-
-  useEffect(() => {
-    void lookup(Users)
-      .isUserSignedIn()
-      .then(() => setLoading(false));
-  }, [lookup]);
-
-  // The rows are always the store's tournaments as they are at this build.
-  const torneos = lookup(Torneos).torneos;
-  const isSignedIn = lookup(Users).isSignedIn;
+  // The rows follow the store: a tournament deleted or read again shows at once.
+  const torneos = useStore(Torneos).torneos;
+  const isSignedIn = useStore(Users).isSignedIn;
+  const { estado } = useLecturaInicial(() => lookup(Users).isUserSignedIn());
+  const [borrando, setBorrando] = useState(false);
+  const pedirBorrado = useBorrado(setBorrando);
+  const acciones = useAcciones();
 
   const seleccionar = (torneo: Torneo) =>
-    leerPorToque(async () => {
-      const delStore = await lookup(Torneos).getTorneoById(torneo.id);
-      await lookup(TorneoActual).setTorneoActual(delStore);
-      rutas.abrir('/divisional-list');
-    });
+    acciones.leer(
+      async () => lookup(TorneoActual).setTorneoActual(await lookup(Torneos).getTorneoById(identificador(torneo.id))),
+      () => rutas.abrir('/divisional-list'),
+    );
 
-  const editar = async (torneo: Torneo) => {
-    await lookup(TorneoActual).setTorneoActual(torneo);
-    rutas.abrir('/edit-torneo');
-  };
+  const editar = (torneo: Torneo) =>
+    acciones.leer(
+      () => lookup(TorneoActual).setTorneoActual(torneo),
+      () => rutas.abrir('/edit-torneo'),
+    );
 
   const borrar = (torneo: Torneo) =>
     pedirBorrado({
       titulo: 'Eliminar Torneo',
       pregunta: '¿Esta seguro que desea eliminar completamente a este torneo? Esta decisión no se puede revertir',
-      borrar: (token) => lookup(Torneos).eliminarTorneo(torneo.id, token),
+      borrar: (token) => lookup(Torneos).eliminarTorneo(identificador(torneo.id), token),
       mensaje: 'Torneo eliminado exitosamente.',
     });
 
-  if (isLoading) return <LoadingScreen fraccion={0.89} />;
+  if (estado === 'cargando' || borrando) return <LoadingScreen fraccion={0.89} />;
 
   return (
     <View>
@@ -58,8 +53,8 @@ export function TorneosTable() {
           key={torneo.id}
           imagen={require('../../../assets/images/trophy.png')}
           nombre={torneo.nombre}
-          alElegir={() => void seleccionar(torneo)}
-          organizador={isSignedIn ? { alBorrar: () => borrar(torneo), alEditar: () => void editar(torneo) } : null}
+          alElegir={() => seleccionar(torneo)}
+          organizador={isSignedIn ? { alBorrar: () => borrar(torneo), alEditar: () => editar(torneo) } : null}
         />
       ))}
     </View>
