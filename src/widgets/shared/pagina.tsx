@@ -1,6 +1,7 @@
 /**
  * The frame of a page: its app bar (a way back whenever there is one, the
- * drawer's button where the page has a drawer), its body and its floating
+ * drawer's button where the page has a drawer, the page's own menu at its
+ * end where it has one), its body and its floating
  * button. The drawer's content is made anew each time it opens. The frame
  * answers for everything inside it whether its page is still there (the
  * runner asks), and its own two buttons ignore the rest of a double tap.
@@ -25,12 +26,15 @@ export interface BotonFlotante {
 export function Pagina({
   titulo,
   conMenu = false,
+  menu,
   boton,
   children,
 }: {
   titulo: ReactNode;
   /** The page offers the drawer (pages leave it out while they load). */
   conMenu?: boolean;
+  /** At the app bar's end: the page's pop-up menu (`MenuEmergente`), if it has one. */
+  menu?: ReactNode;
   boton?: BotonFlotante | null;
   children: ReactNode;
 }) {
@@ -48,6 +52,7 @@ export function Pagina({
         {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
         {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
+        {menu}
       </Appbar.Header>
       <View style={styles.cuerpo}>{children}</View>
       {boton ? (
