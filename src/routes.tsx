@@ -9,10 +9,15 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { AddFecha } from './screens/fechas/add_fecha';
+import { EditFecha } from './screens/fechas/edit_fecha';
+import { FechasView } from './screens/fechas/fechas_view';
 import { AddGrupo } from './screens/grupos/add_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
+import { AddJuez } from './screens/juez/add_juez';
 import { LoginView } from './screens/login/login_view';
+import { AddLugar } from './screens/lugar/add_lugar';
 import { PaginaPendiente } from './screens/paginaPendiente';
 import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
@@ -65,14 +70,14 @@ export const HOME_ROUTE: RouteName = '/torneos-list';
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
   '/add-jugador': PaginaPendiente,
-  '/add-fecha': PaginaPendiente,
+  '/add-fecha': AddFecha,
   '/add-equipo': PaginaPendiente,
   '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
   '/add-partido': PaginaPendiente,
   '/add-divisional': AddDivisional,
-  '/add-juez': PaginaPendiente,
-  '/add-lugar': PaginaPendiente,
+  '/add-juez': AddJuez,
+  '/add-lugar': AddLugar,
   '/edit-jugador': PaginaPendiente,
   '/edit-equipo': PaginaPendiente,
   '/edit-grupo': EditGrupo,
@@ -82,14 +87,14 @@ export const routes: Record<RouteName, ComponentType> = {
   '/jugadores-list': PaginaPendiente,
   '/view-partido': PaginaPendiente,
   '/view-sanciones': PaginaPendiente,
-  '/fechas-view': PaginaPendiente,
+  '/fechas-view': FechasView,
   '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
   '/grupos-list': GrupoList,
   '/edit-planilla': PaginaPendiente,
   '/edit-resultado': PaginaPendiente,
   '/edit-partido': PaginaPendiente,
-  '/edit-fecha': PaginaPendiente,
+  '/edit-fecha': EditFecha,
   '/importar-equipo': PaginaPendiente,
   '/importar-jugadores-equipo': PaginaPendiente,
   '/importar-jugador-equipo': PaginaPendiente,

@@ -3,10 +3,9 @@
  * matches. A tap on a team reads it with its players and opens its page; a tap
  * on a match reads its match day and the match and opens the match page.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB, Text, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -21,6 +20,7 @@ import { GrupoTable } from '../../widgets/grupos/grupo_table';
 import { UltimosPartidosDivisional } from '../../widgets/grupos/ultimos_partidos';
 import { useAcciones } from '../../widgets/shared/acciones';
 import { identificador } from '../../widgets/shared/identificador';
+import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
@@ -30,13 +30,10 @@ export function GrupoList() {
   const divisional = useStore(TorneoActual).divisionalActual;
   const isSignedIn = useStore(Users).isSignedIn;
   const rutas = useRutas();
-  const theme = useTheme();
-  const enPantalla = useIsFocused();
   const [isLoading, setLoading] = useState(false);
   const lecturas = useAcciones(setLoading);
   // The speed dial's entries open their forms at once, without the overlay.
   const entradas = useAcciones();
-  const [marcadoAbierto, setMarcadoAbierto] = useState(false);
   if (!divisional) return null;
 
   const callback = (equipo: Equipo, grupo: Grupo) =>
@@ -74,7 +71,6 @@ export function GrupoList() {
       {divisional.nombre.toUpperCase()}
     </Text>
   );
-  const entrada = { color: colores.blanco, style: { backgroundColor: theme.colors.primary } };
 
   return (
     <Pagina titulo={titulo} conMenu={!isLoading}>
@@ -87,24 +83,13 @@ export function GrupoList() {
           pie={<UltimosPartidosDivisional partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
         />
       )}
-      {isSignedIn && !isLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <FAB.Group
-            open={marcadoAbierto}
-            visible={enPantalla}
-            icon={marcadoAbierto ? 'close' : 'menu'}
-            accessibilityLabel="Speed Dial"
-            fabStyle={{ backgroundColor: theme.colors.primary }}
-            color={colores.blanco}
-            backdropColor={colores.velo}
-            onStateChange={({ open }) => setMarcadoAbierto(open)}
-            actions={[
-              { ...entrada, icon: 'soccer', label: 'Nuevo Equipo', onPress: () => entradas.abrir('/add-equipo') },
-              { ...entrada, icon: 'account-multiple-plus', label: 'Nuevo Grupo', onPress: nuevoGrupo },
-            ]}
-          />
-        </View>
-      ) : null}
+      <MarcadoRapido
+        visible={isSignedIn && !isLoading}
+        entradas={[
+          { etiqueta: 'Nuevo Equipo', icono: 'soccer', alPulsar: () => entradas.abrir('/add-equipo') },
+          { etiqueta: 'Nuevo Grupo', icono: 'account-multiple-plus', alPulsar: nuevoGrupo },
+        ]}
+      />
     </Pagina>
   );
 }
