@@ -161,7 +161,20 @@ function metropolitana(): typeof gruposConEquipos {
   }));
 }
 
-const todosLosGrupos = [...gruposConEquipos, ...metropolitana()];
+/** A division whose teams have no match days yet: the one whose fixture is still to be drawn. */
+const sinFechas: typeof gruposConEquipos = [
+  {
+    grupo: { idGrupo: 221, nombre: 'Zona Única', idDivisional: 22 },
+    equipos: [
+      [2201, 'Cuñataí FC', 'Femenino', 'cunatai.png'],
+      [2202, 'Las Golondrinas', 'Femenino', null],
+      [2203, 'Yacaré Porã', 'Femenino', null],
+      [2204, 'Atlético Itapúa', 'Femenino', 'itapua.png'],
+    ],
+  },
+];
+
+const todosLosGrupos = [...gruposConEquipos, ...sinFechas, ...metropolitana()];
 
 const NOMBRES = ['Juan', 'Carlos', 'Luis', 'Óscar', 'Andrés', 'Iván', 'Matías', 'Ramón', 'Diego', 'Néstor', 'Hugo', 'Fabián'];
 const NOMBRES_F = ['Ana', 'Lucía', 'María José', 'Sofía', 'Belén', 'Liz', 'Noemí', 'Ángela', 'Carmen', 'Rocío'];
