@@ -196,6 +196,18 @@ describe('the fixture request', () => {
     expect(tarjetas()).toHaveLength(3);
   });
 
+  test('an accepted request whose read again fails says the days could not be read, and the overlay goes', async () => {
+    const { stores } = await abrir(divisionDeLaLiga(12));
+    server.failNext({ method: 'GET', path: '/fecha/divisional/12', status: 200, raw: 'no es JSON', contentType: 'text/plain', times: 11 });
+    await menuDeLaPagina('Crear Fixture');
+    await tocar('Confirmar');
+    expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByText('Error al crear el fixture.')).toBeNull();
+    expect(server.requests('POST')).toHaveLength(1);
+    expect(stores.get(Fechas).fechas).toHaveLength(3);
+  });
+
   test('with no session nothing is sent or read, and the session alert shows', async () => {
     await abrir(divisionDeLaLiga(12), { token: false });
     const antes = server.log.length;

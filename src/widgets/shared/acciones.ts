@@ -17,8 +17,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { InvalidIdentifierError, NoSessionError } from '../../platform/errors';
-import { printFailure } from '../../platform/print';
 import { useStoreLookup } from '../../platform/notifier';
+import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
 import { Users } from '../../providers/user/users';
 import {
