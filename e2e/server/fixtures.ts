@@ -166,10 +166,10 @@ const sinFechas: typeof gruposConEquipos = [
   {
     grupo: { idGrupo: 221, nombre: 'Zona Única', idDivisional: 22 },
     equipos: [
-      [2201, 'Cuñataí FC', 'Femenino', 'cunatai.png'],
+      [2201, 'Luqueñas FC', 'Femenino', 'luquenas.png'],
       [2202, 'Las Golondrinas', 'Femenino', null],
       [2203, 'Yacaré Porã', 'Femenino', null],
-      [2204, 'Atlético Itapúa', 'Femenino', 'itapua.png'],
+      [2204, 'Rayadas de Itapúa', 'Femenino', 'itapua.png'],
     ],
   },
 ];
