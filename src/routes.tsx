@@ -9,9 +9,11 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { EquipoView } from './screens/equipo/equipo_view';
 import { AddGrupo } from './screens/grupos/add_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
+import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
 import { TabsScreen } from './screens/tab_screen';
@@ -78,8 +80,8 @@ export const routes: Record<RouteName, ComponentType> = {
   '/edit-grupo': EditGrupo,
   '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
-  '/view-jugador': PaginaPendiente,
-  '/jugadores-list': PaginaPendiente,
+  '/view-jugador': JugadorView,
+  '/jugadores-list': EquipoView,
   '/view-partido': PaginaPendiente,
   '/view-sanciones': PaginaPendiente,
   '/fechas-view': PaginaPendiente,

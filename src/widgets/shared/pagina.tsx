@@ -20,17 +20,22 @@ export interface BotonFlotante {
   icono: string;
   etiqueta: string;
   alPulsar: () => void;
+  /** The button's colour; the theme's primary unless given. */
+  fondo?: string;
 }
 
 export function Pagina({
   titulo,
   conMenu = false,
+  accion,
   boton,
   children,
 }: {
   titulo: ReactNode;
   /** The page offers the drawer (pages leave it out while they load). */
   conMenu?: boolean;
+  /** What sits at the end of the app bar (an organiser's menu). */
+  accion?: ReactNode;
   boton?: BotonFlotante | null;
   children: ReactNode;
 }) {
@@ -48,13 +53,14 @@ export function Pagina({
         {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
         {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
+        {accion}
       </Appbar.Header>
       <View style={styles.cuerpo}>{children}</View>
       {boton ? (
         <FAB
           icon={boton.icono}
           accessibilityLabel={boton.etiqueta}
-          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+          style={[styles.fab, { backgroundColor: boton.fondo ?? theme.colors.primary }]}
           color={colores.blanco}
           onPress={boton.alPulsar}
         />
