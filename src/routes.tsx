@@ -9,13 +9,15 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { EquipoView } from './screens/equipo/equipo_view';
 import { AddFecha } from './screens/fechas/add_fecha';
 import { EditFecha } from './screens/fechas/edit_fecha';
 import { FechasView } from './screens/fechas/fechas_view';
 import { AddGrupo } from './screens/grupos/add_grupo';
-import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
+import { GrupoList } from './screens/grupos/grupos_list';
 import { AddJuez } from './screens/juez/add_juez';
+import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { AddLugar } from './screens/lugar/add_lugar';
 import { PaginaPendiente } from './screens/paginaPendiente';
@@ -83,8 +85,8 @@ export const routes: Record<RouteName, ComponentType> = {
   '/edit-grupo': EditGrupo,
   '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
-  '/view-jugador': PaginaPendiente,
-  '/jugadores-list': PaginaPendiente,
+  '/view-jugador': JugadorView,
+  '/jugadores-list': EquipoView,
   '/view-partido': PaginaPendiente,
   '/view-sanciones': PaginaPendiente,
   '/fechas-view': FechasView,

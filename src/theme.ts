@@ -44,6 +44,8 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
+  /** The yellow-card column of a roster. */
+  amarillo: '#FFEB3B',
   /** Behind every page's body. */
   fondoPagina: '#F2F2F2',
   /** The forward arrow of list rows: black at 54 %. */

@@ -304,7 +304,11 @@ function liga(): League {
     divisionales,
     grupos: todosLosGrupos.map((g) => g.grupo),
     equipos: todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo, nombre, tipo, escudo]) => ({ idEquipo, nombre, tipo, escudo }))),
-    grupoEquipos: todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo]) => ({ idGrupo: g.grupo.idGrupo, idEquipo }))),
+    grupoEquipos: [
+      ...todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo]) => ({ idGrupo: g.grupo.idGrupo, idEquipo }))),
+      // A team that also plays in another tournament: Sport Cañada stands in Primera B's second zone too.
+      { idGrupo: 212, idEquipo: 1005 },
+    ],
     jugadores,
     jugadorEquipos,
     jugadorDivisionales: gruposConEquipos.flatMap(({ grupo, equipos }) =>

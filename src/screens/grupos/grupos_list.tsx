@@ -10,18 +10,17 @@ import { Text } from 'react-native-paper';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Equipos } from '../../providers/equipo/equipos';
-import { Fechas } from '../../providers/fecha/fechas';
 import type { Grupo } from '../../providers/grupo/grupo';
-import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { colores } from '../../theme';
+import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { GrupoTable } from '../../widgets/grupos/grupo_table';
-import { UltimosPartidosDivisional } from '../../widgets/grupos/ultimos_partidos';
 import { useAcciones } from '../../widgets/shared/acciones';
 import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
+import { prepararPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -47,16 +46,7 @@ export function GrupoList() {
 
   const callbackPartido = (idPartido: number, idFecha: number) =>
     lecturas.leer(
-      async () => {
-        const fechas = lookup(Fechas);
-        const partidos = lookup(Partidos);
-        const fecha = await fechas.fetchFechaById(idFecha);
-        const partido = await partidos.fetchSetPartidoActual(idPartido, divisional);
-        if (!partido) return null;
-        fechas.fechaActual = fecha;
-        await partidos.setPartidoActual(partido);
-        return partido;
-      },
+      () => prepararPartido(lookup, idPartido, idFecha),
       () => rutas.abrir('/view-partido'),
     );
 
@@ -80,7 +70,7 @@ export function GrupoList() {
         <GrupoTable
           grupos={divisional.grupos}
           callback={callback}
-          pie={<UltimosPartidosDivisional partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
+          pie={<UltimosPartidosEquipo partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
         />
       )}
       <MarcadoRapido

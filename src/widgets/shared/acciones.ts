@@ -224,25 +224,44 @@ export function useGuardado(seguir: () => void, mensaje: string) {
   return { isLoading, guardar };
 }
 
+export interface Borrado {
+  titulo: string;
+  pregunta: string;
+  borrar: (token: string) => Promise<unknown>;
+  mensaje: string;
+  /**
+   * Where the page goes once it is done (a page whose record is gone closes);
+   * it stays when none is given. A removal stored only in part goes there too,
+   * with its alert in place of the SnackBar.
+   */
+  seguir?: () => void;
+}
+
 /**
  * A deletion (or removal) asked for in a confirmation with the red
- * "Confirmar", then written as any write is; the page stays and says so.
+ * "Confirmar", then written as any write is; the page says so, and stays
+ * unless it is told where to go.
  */
 export function useBorrado(setCargando: (cargando: boolean) => void) {
   const { confirmar } = useDialogos();
   const snackBar = useSnackBar();
   const acciones = useAcciones(setCargando);
   return useCallback(
-    ({ titulo, pregunta, borrar, mensaje }: { titulo: string; pregunta: string; borrar: (token: string) => Promise<unknown>; mensaje: string }) =>
+    ({ titulo, pregunta, borrar, mensaje, seguir }: Borrado) =>
       confirmar({
         titulo,
         pregunta,
         destructiva: true,
         alConfirmar: () =>
-          acciones.escribir(borrar, () => {
-            setCargando(false);
-            snackBar(mensaje);
-          }),
+          acciones.escribir(
+            borrar,
+            () => {
+              setCargando(false);
+              seguir?.();
+              snackBar(mensaje);
+            },
+            seguir,
+          ),
       }),
     [acciones, confirmar, setCargando, snackBar],
   );

@@ -21,6 +21,8 @@ export interface BotonFlotante {
   icono: string;
   etiqueta: string;
   alPulsar: () => void;
+  /** The button's colour; the theme's primary unless given. */
+  fondo?: string;
 }
 
 export function Pagina({
@@ -59,7 +61,7 @@ export function Pagina({
         <FAB
           icon={boton.icono}
           accessibilityLabel={boton.etiqueta}
-          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+          style={[styles.fab, { backgroundColor: boton.fondo ?? theme.colors.primary }]}
           color={colores.blanco}
           onPress={boton.alPulsar}
         />
