@@ -16,6 +16,20 @@ import {
   SESION_INACTIVA,
 } from './textos';
 
+/**
+ * A failed write that its page tells in its own words (a form's own alert
+ * for a record the server did not create); it ends as any failed write does.
+ */
+export class FalloConAviso extends Error {
+  constructor(
+    readonly aviso: string,
+    cause: unknown,
+  ) {
+    super(aviso, { cause });
+    this.name = 'FalloConAviso';
+  }
+}
+
 /** What kind of work an action does; it decides how its failures are told. */
 export type TipoDeAccion =
   /** A write with the session's token (a save, a deletion, a removal). */
@@ -30,8 +44,8 @@ export type TipoDeAccion =
 export type Desenlace<T = unknown> =
   /** The work went through; the page takes its own next step with what it gave. */
   | { tipo: 'hecho'; valor: T }
-  /** A write that failed or that the server refused: nothing was changed. */
-  | { tipo: 'escrituraFallida'; error: unknown }
+  /** A write that failed or that the server refused: nothing was changed. `aviso`: the page's own words for it. */
+  | { tipo: 'escrituraFallida'; error: unknown; aviso?: string }
   /** A write asked for with nobody signed in: nothing was sent. */
   | { tipo: 'sinSesion' }
   /** A write the server stored only in part: the record exists, something of it is missing. */
@@ -71,6 +85,7 @@ export function desenlaceDeError(tipo: TipoDeAccion, error: unknown): Desenlace<
     case 'cierreSesion':
       if (error instanceof NoSessionError) return { tipo: 'sinSesion' };
       if (error instanceof SavedIncompleteError) return { tipo: 'guardadoIncompleto', error };
+      if (error instanceof FalloConAviso) return { tipo: 'escrituraFallida', error: error.cause, aviso: error.aviso };
       return { tipo: 'escrituraFallida', error };
     case 'lecturaPorToque':
       return { tipo: 'lecturaFallida', error };
@@ -87,7 +102,7 @@ export function respuestaA(desenlace: Desenlace): Respuesta {
     case 'hecho':
       return { forma: 'ninguna' };
     case 'escrituraFallida':
-      return { forma: 'alerta', mensaje: ESCRITURA_FALLIDA };
+      return { forma: 'alerta', mensaje: desenlace.aviso ?? ESCRITURA_FALLIDA };
     case 'sinSesion':
       return { forma: 'alerta', mensaje: SESION_INACTIVA };
     case 'guardadoIncompleto':
