@@ -9,10 +9,14 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { AddEquipo } from './screens/equipo/add_equipo';
+import { EditEquipo } from './screens/equipo/edit_equipo';
 import { EquipoView } from './screens/equipo/equipo_view';
 import { AddGrupo } from './screens/grupos/add_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
+import { AddJugador } from './screens/Jugador/add_jugador';
+import { EditJugador } from './screens/Jugador/edit_jugador';
 import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
@@ -66,17 +70,17 @@ export const HOME_ROUTE: RouteName = '/torneos-list';
 
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
-  '/add-jugador': PaginaPendiente,
+  '/add-jugador': AddJugador,
   '/add-fecha': PaginaPendiente,
-  '/add-equipo': PaginaPendiente,
+  '/add-equipo': AddEquipo,
   '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
   '/add-partido': PaginaPendiente,
   '/add-divisional': AddDivisional,
   '/add-juez': PaginaPendiente,
   '/add-lugar': PaginaPendiente,
-  '/edit-jugador': PaginaPendiente,
-  '/edit-equipo': PaginaPendiente,
+  '/edit-jugador': EditJugador,
+  '/edit-equipo': EditEquipo,
   '/edit-grupo': EditGrupo,
   '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
