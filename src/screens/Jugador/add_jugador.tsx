@@ -28,11 +28,12 @@ import { FalloConAviso } from '../../widgets/shared/desenlaces';
 import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
+import { ATENCION } from '../../widgets/shared/textos';
 import { validarCampoObligatorio } from '../../widgets/shared/validar';
 
 const VACIO: DatosJugador = { nombre: '', apellido: '', ci: '', fechaNac: null, camiseta: false, talle: null, ban: false };
 
-const NO_AGREGADO = 'Error al agregar jugador. Revise los campos e intentelo nuevamente.';
+const NO_AGREGADO = { titulo: ATENCION, mensaje: 'Error al agregar jugador. Revise los campos e intentelo nuevamente.' };
 
 function nuevoJugador(datos: DatosJugador, equipo: Equipo): Jugador {
   return new Jugador({

@@ -16,16 +16,19 @@ import {
   SESION_INACTIVA,
 } from './textos';
 
-/**
- * A failed write that its page tells in its own words (a form's own alert
- * for a record the server did not create); it ends as any failed write does.
- */
+/** A page's own alert for a failure of one of its writes: its title and its text. */
+export interface Aviso {
+  titulo: string;
+  mensaje: string;
+}
+
+/** A write that failed and that its page tells in its own words (`aviso`) rather than the runner's. */
 export class FalloConAviso extends Error {
   constructor(
-    readonly aviso: string,
-    cause: unknown,
+    readonly aviso: Aviso,
+    readonly causa: unknown,
   ) {
-    super(aviso, { cause });
+    super(`${aviso.titulo} ${causa instanceof Error ? causa.message : String(causa)}`);
     this.name = 'FalloConAviso';
   }
 }
@@ -44,8 +47,10 @@ export type TipoDeAccion =
 export type Desenlace<T = unknown> =
   /** The work went through; the page takes its own next step with what it gave. */
   | { tipo: 'hecho'; valor: T }
-  /** A write that failed or that the server refused: nothing was changed. `aviso`: the page's own words for it. */
-  | { tipo: 'escrituraFallida'; error: unknown; aviso?: string }
+  /** A write that failed or that the server refused: nothing was changed. */
+  | { tipo: 'escrituraFallida'; error: unknown }
+  /** A write that failed or was refused, told with its page's own alert (a record the server did not create). */
+  | { tipo: 'escrituraConAviso'; error: unknown; aviso: Aviso }
   /** A write asked for with nobody signed in: nothing was sent. */
   | { tipo: 'sinSesion' }
   /** A write the server stored only in part: the record exists, something of it is missing. */
@@ -84,8 +89,8 @@ export function desenlaceDeError(tipo: TipoDeAccion, error: unknown): Desenlace<
     case 'escritura':
     case 'cierreSesion':
       if (error instanceof NoSessionError) return { tipo: 'sinSesion' };
+      if (error instanceof FalloConAviso) return { tipo: 'escrituraConAviso', error: error.causa, aviso: error.aviso };
       if (error instanceof SavedIncompleteError) return { tipo: 'guardadoIncompleto', error };
-      if (error instanceof FalloConAviso) return { tipo: 'escrituraFallida', error: error.cause, aviso: error.aviso };
       return { tipo: 'escrituraFallida', error };
     case 'lecturaPorToque':
       return { tipo: 'lecturaFallida', error };
@@ -102,7 +107,9 @@ export function respuestaA(desenlace: Desenlace): Respuesta {
     case 'hecho':
       return { forma: 'ninguna' };
     case 'escrituraFallida':
-      return { forma: 'alerta', mensaje: desenlace.aviso ?? ESCRITURA_FALLIDA };
+      return { forma: 'alerta', mensaje: ESCRITURA_FALLIDA };
+    case 'escrituraConAviso':
+      return { forma: 'alerta', mensaje: desenlace.aviso.mensaje };
     case 'sinSesion':
       return { forma: 'alerta', mensaje: SESION_INACTIVA };
     case 'guardadoIncompleto':
@@ -131,6 +138,7 @@ export function imprimirDesenlace(desenlace: Desenlace): void {
     case 'credencialesRechazadas':
       return print('The sign-in was refused');
     case 'escrituraFallida':
+    case 'escrituraConAviso':
       return printFailure('The write did not go through', desenlace.error);
     case 'guardadoIncompleto':
       return printFailure('The write was saved only in part', desenlace.error);
