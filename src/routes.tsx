@@ -9,6 +9,8 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { AddEquipo } from './screens/equipo/add_equipo';
+import { EditEquipo } from './screens/equipo/edit_equipo';
 import { EquipoView } from './screens/equipo/equipo_view';
 import { AddFecha } from './screens/fechas/add_fecha';
 import { EditFecha } from './screens/fechas/edit_fecha';
@@ -17,6 +19,8 @@ import { AddGrupo } from './screens/grupos/add_grupo';
 import { EditGrupo } from './screens/grupos/edit_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { AddJuez } from './screens/juez/add_juez';
+import { AddJugador } from './screens/Jugador/add_jugador';
+import { EditJugador } from './screens/Jugador/edit_jugador';
 import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { AddLugar } from './screens/lugar/add_lugar';
@@ -71,17 +75,17 @@ export const HOME_ROUTE: RouteName = '/torneos-list';
 
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
-  '/add-jugador': PaginaPendiente,
+  '/add-jugador': AddJugador,
   '/add-fecha': AddFecha,
-  '/add-equipo': PaginaPendiente,
+  '/add-equipo': AddEquipo,
   '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
   '/add-partido': PaginaPendiente,
   '/add-divisional': AddDivisional,
   '/add-juez': AddJuez,
   '/add-lugar': AddLugar,
-  '/edit-jugador': PaginaPendiente,
-  '/edit-equipo': PaginaPendiente,
+  '/edit-jugador': EditJugador,
+  '/edit-equipo': EditEquipo,
   '/edit-grupo': EditGrupo,
   '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
