@@ -86,7 +86,6 @@ export function configureSignIn(documentText: string): void {
     const pool = plugin.CognitoUserPool.Default;
     const auth = plugin.Auth.Default;
     const characters = new Set(auth.passwordProtectionSettings.passwordPolicyCharacters);
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(sessionKeyValueStorage);
     Amplify.configure({
       Auth: {
         Cognito: {
@@ -115,6 +114,9 @@ export function configureSignIn(documentText: string): void {
         },
       },
     });
+    // Configuring puts Amplify's default storage (localStorage, AsyncStorage) back
+    // in place, so the session's own storage is set after it.
+    cognitoUserPoolsTokenProvider.setKeyValueStorage(sessionKeyValueStorage);
     flow = auth.authenticationFlowType;
     settle(true);
   } catch (error) {
