@@ -9,10 +9,10 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './platform/gestureRoot';
 import { StoreRegistry, StoresProvider, type StoreClass } from './platform/notifier';
 import { Divisionales } from './providers/divisional/divisionales';
 import { Equipos } from './providers/equipo/equipos';
@@ -78,7 +78,7 @@ export function Marco({
 }) {
   const theme = useMemo(() => buildTheme(swatch), [swatch]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StoresProvider stores={STORES} registry={registry}>
           <PaperProvider theme={theme}>
@@ -102,7 +102,7 @@ export function Marco({
           </PaperProvider>
         </StoresProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
