@@ -2,21 +2,15 @@
  * The named routes, in the app's table order. Three pages read an argument that
  * the opening page passes as `{ arg }`; every other page takes its context from
  * the stores and ignores any argument it is given.
+ *
+ * The home page is part of the first download; every other page is a
+ * `lazyPage`, its module fetched when it is first opened (see README).
  */
 import type { ComponentType } from 'react';
 
+import { prepareSignIn } from './platform/auth';
 import type { Equipo } from './providers/equipo/equipo';
-import { AddDivisional } from './screens/divisional/add_divisional';
-import { DivisionalList } from './screens/divisional/divisional_list';
-import { EditDivisional } from './screens/divisional/edit_divisional';
-import { AddGrupo } from './screens/grupos/add_grupo';
-import { GrupoList } from './screens/grupos/grupos_list';
-import { EditGrupo } from './screens/grupos/edit_grupo';
-import { LoginView } from './screens/login/login_view';
-import { PaginaPendiente } from './screens/paginaPendiente';
-import { TabsScreen } from './screens/tab_screen';
-import { AddTorneo } from './screens/torneo/add_torneo';
-import { EditTorneo } from './screens/torneo/edit_torneo';
+import { lazyPage } from './screens/lazyPage';
 import { TorneoList } from './screens/torneo/torneos_list';
 
 type Ignored = { arg?: unknown } | undefined;
@@ -62,42 +56,45 @@ export type RouteName = keyof RootStackParamList;
 
 export const HOME_ROUTE: RouteName = '/torneos-list';
 
+const pendiente = lazyPage(() => import('./screens/paginaPendiente'), 'PaginaPendiente');
+
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
-  '/add-jugador': PaginaPendiente,
-  '/add-fecha': PaginaPendiente,
-  '/add-equipo': PaginaPendiente,
-  '/add-grupo': AddGrupo,
-  '/add-torneo': AddTorneo,
-  '/add-partido': PaginaPendiente,
-  '/add-divisional': AddDivisional,
-  '/add-juez': PaginaPendiente,
-  '/add-lugar': PaginaPendiente,
-  '/edit-jugador': PaginaPendiente,
-  '/edit-equipo': PaginaPendiente,
-  '/edit-grupo': EditGrupo,
-  '/edit-divisional': EditDivisional,
-  '/edit-torneo': EditTorneo,
-  '/view-jugador': PaginaPendiente,
-  '/jugadores-list': PaginaPendiente,
-  '/view-partido': PaginaPendiente,
-  '/view-sanciones': PaginaPendiente,
-  '/fechas-view': PaginaPendiente,
-  '/divisional-list': DivisionalList,
+  '/add-jugador': pendiente,
+  '/add-fecha': pendiente,
+  '/add-equipo': pendiente,
+  '/add-grupo': lazyPage(() => import('./screens/grupos/add_grupo'), 'AddGrupo'),
+  '/add-torneo': lazyPage(() => import('./screens/torneo/add_torneo'), 'AddTorneo'),
+  '/add-partido': pendiente,
+  '/add-divisional': lazyPage(() => import('./screens/divisional/add_divisional'), 'AddDivisional'),
+  '/add-juez': pendiente,
+  '/add-lugar': pendiente,
+  '/edit-jugador': pendiente,
+  '/edit-equipo': pendiente,
+  '/edit-grupo': lazyPage(() => import('./screens/grupos/edit_grupo'), 'EditGrupo'),
+  '/edit-divisional': lazyPage(() => import('./screens/divisional/edit_divisional'), 'EditDivisional'),
+  '/edit-torneo': lazyPage(() => import('./screens/torneo/edit_torneo'), 'EditTorneo'),
+  '/view-jugador': pendiente,
+  '/jugadores-list': pendiente,
+  '/view-partido': pendiente,
+  '/view-sanciones': pendiente,
+  '/fechas-view': pendiente,
+  '/divisional-list': lazyPage(() => import('./screens/divisional/divisional_list'), 'DivisionalList'),
   '/torneos-list': TorneoList,
-  '/grupos-list': GrupoList,
-  '/edit-planilla': PaginaPendiente,
-  '/edit-resultado': PaginaPendiente,
-  '/edit-partido': PaginaPendiente,
-  '/edit-fecha': PaginaPendiente,
-  '/importar-equipo': PaginaPendiente,
-  '/importar-jugadores-equipo': PaginaPendiente,
-  '/importar-jugador-equipo': PaginaPendiente,
-  '/view-equipos-jugador': PaginaPendiente,
-  '/cambiar-equipo-grupo': PaginaPendiente,
-  '/cambiar-jugador-equipo': PaginaPendiente,
-  '/tab-screen': TabsScreen,
-  '/login-view': LoginView,
+  '/grupos-list': lazyPage(() => import('./screens/grupos/grupos_list'), 'GrupoList'),
+  '/edit-planilla': pendiente,
+  '/edit-resultado': pendiente,
+  '/edit-partido': pendiente,
+  '/edit-fecha': pendiente,
+  '/importar-equipo': pendiente,
+  '/importar-jugadores-equipo': pendiente,
+  '/importar-jugador-equipo': pendiente,
+  '/view-equipos-jugador': pendiente,
+  '/cambiar-equipo-grupo': pendiente,
+  '/cambiar-jugador-equipo': pendiente,
+  '/tab-screen': lazyPage(() => import('./screens/tab_screen'), 'TabsScreen'),
+  // The sign-in client comes with the sign-in page, to be there by the time the organiser has typed.
+  '/login-view': lazyPage(() => import('./screens/login/login_view'), 'LoginView', { alongside: prepareSignIn }),
 };
 
 declare global {

@@ -6,14 +6,16 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import { GrupoList } from './grupos/grupos_list';
-import { PaginaPendiente } from './paginaPendiente';
+import { lazyPage } from './lazyPage';
+
+// The tabs' pages are loaded like any other page, so that none of them is part of another page's module.
+const pendiente = lazyPage(() => import('./paginaPendiente'), 'PaginaPendiente');
 
 const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
-  { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
-  { pagina: PaginaPendiente, icono: 'soccer', nombre: 'Estadísticas' },
-  { pagina: PaginaPendiente, icono: 'thumb-up', nombre: 'Sanciones' },
-  { pagina: PaginaPendiente, icono: 'calendar-month', nombre: 'Fechas' },
+  { pagina: lazyPage(() => import('./grupos/grupos_list'), 'GrupoList'), icono: 'account-group', nombre: 'Grupos' },
+  { pagina: pendiente, icono: 'soccer', nombre: 'Estadísticas' },
+  { pagina: pendiente, icono: 'thumb-up', nombre: 'Sanciones' },
+  { pagina: pendiente, icono: 'calendar-month', nombre: 'Fechas' },
 ];
 
 const AZUL_CLARO = '#90A4D4';
