@@ -29,7 +29,7 @@ export async function runBrowserTests(): Promise<Tally> {
   const pool = await startLocalPool(POOL_PORT, ORGANISER);
   const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool) });
   console.log(`Building the web export against ${league.url} and the user pool on ${pool.endpoint} …`);
-  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
+  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig }, { sourceMaps: true });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
   try {
     const only = process.argv.slice(2);
@@ -43,6 +43,7 @@ export async function runBrowserTests(): Promise<Tally> {
         ...process.env,
         CHROMIUM_PATH: chromium,
         WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        WEB_DIR,
         LEAGUE_URL: league.url,
         ORGANISER_EMAIL: ORGANISER.email,
         ORGANISER_PASSWORD: ORGANISER.password,

@@ -26,7 +26,7 @@ export const league = {
 };
 
 /** Opens the app fresh for each test of the file and hands the page over. */
-export function withPhone(): { page: () => Page; newTab: () => Promise<Page> } {
+export function withPhone(): { page: () => Page; newTab: (prepare?: (tab: Page) => void) => Promise<Page> } {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -68,9 +68,10 @@ export function withPhone(): { page: () => Page; newTab: () => Promise<Page> } {
 
   return {
     page: () => page,
-    /** A second tab of the same browser, open on the app. */
-    async newTab() {
+    /** A second tab of the same browser, open on the app; `prepare` sees it before the app loads. */
+    async newTab(prepare?: (tab: Page) => void) {
       const tab = await watch(await context.newPage());
+      prepare?.(tab);
       await tab.goto(WEB_URL);
       return tab;
     },
