@@ -1,6 +1,12 @@
 // Metro: Expo's settings, with zod's table of every locale's messages left out.
+// A production bundle (every release, on phones and in the browser) is made only
+// with its servers and user pool named.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { checkReleaseSettings } = require('./config/releaseSettings');
+
+if (process.env.NODE_ENV === 'production') checkReleaseSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
