@@ -2,14 +2,30 @@
 import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-/** Font files by the family names the styles use. */
-export const FONT_FILES = {
-  Raleway: Raleway_400Regular,
-  Lato: Lato_700Bold,
-  Anton: Anton_400Regular,
-};
+/** A font file and the family and weight the styles name it by. */
+export interface FontFaceFile {
+  family: 'Raleway' | 'Lato' | 'Anton';
+  weight: '400' | '500' | '700';
+  source: number;
+  /** The tournament list shows it: the first paint waits for it, and for no other face. */
+  firstPage?: true;
+}
+
+/**
+ * Every face the text styles ask for: the theme's variants (Paper's labels are
+ * medium, 500) and the pages' bold texts (700, in the theme's Raleway).
+ */
+export const FONT_FACES: readonly FontFaceFile[] = [
+  { family: 'Raleway', weight: '400', source: Raleway_400Regular, firstPage: true },
+  { family: 'Raleway', weight: '500', source: Raleway_500Medium },
+  { family: 'Raleway', weight: '700', source: Raleway_700Bold },
+  { family: 'Lato', weight: '700', source: Lato_700Bold },
+  { family: 'Anton', weight: '400', source: Anton_400Regular },
+];
 
 export interface Swatch {
   primary: string;
@@ -43,7 +59,8 @@ export const textStyles = {
   bodyLarge: { color: '#000000', fontFamily: 'Raleway', fontSize: 25, fontWeight: '400', lineHeight: 32, letterSpacing: 0 },
   bodyMedium: { color: '#000000', fontFamily: 'Raleway', fontSize: 14, fontWeight: '400', lineHeight: 20, letterSpacing: 0.25 },
   titleMedium: { color: '#FFFFFF', fontFamily: 'Lato', fontSize: 13, fontWeight: '700', lineHeight: 18, letterSpacing: 0.15 },
-  titleSmall: { color: 'transparent', fontFamily: 'Anton', fontSize: 12, fontWeight: '700', lineHeight: 16, letterSpacing: 0.1 },
+  // Anton has one face only: asked for bold, the browser would smear a fake one.
+  titleSmall: { color: 'transparent', fontFamily: 'Anton', fontSize: 12, fontWeight: '400', lineHeight: 16, letterSpacing: 0.1 },
 } as const;
 
 export function buildTheme(swatch: Swatch): MD3Theme {

@@ -52,3 +52,29 @@ describe('what the browser fetches', () => {
     assert.deepEqual(scripts.slice(web.first.length).map(chunk).sort(), ['amplifyAuth', 'login_view']);
   });
 });
+
+describe('the font faces', () => {
+  const phone = withPhone();
+
+  test('the first paint fetches the face the tournament list shows; the first tap brings every face the styles ask for', async () => {
+    const fonts: string[] = [];
+    const tab = await phone.newTab((t) =>
+      t.on('request', (request) => void (request.url().endsWith('.ttf') && fonts.push(basename(new URL(request.url()).pathname).split('.')[0]))),
+    );
+    await tab.getByText('Apertura 2025').waitFor();
+    // The icon font is vector-icons' own, fetched with the first icon.
+    assert.deepEqual(fonts.filter((name) => name !== 'MaterialCommunityIcons'), ['Raleway_400Regular']);
+
+    await tab.getByLabel('Menú').click();
+
+    const expected = ['Anton 400', 'Lato 700', 'Raleway 400', 'Raleway 500', 'Raleway 700'];
+    const loaded = (): string =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded' && face.family !== 'material-community')
+        .map((face) => `${face.family} ${face.weight}`)
+        .sort()
+        .join(', ');
+    await tab.waitForFunction(`(${loaded.toString()})() === ${JSON.stringify(expected.join(', '))}`, undefined, { timeout: 5000 }).catch(() => undefined);
+    assert.equal(await tab.evaluate(loaded), expected.join(', '));
+  });
+});
