@@ -4,13 +4,15 @@
  * the stores and ignores any argument it is given.
  *
  * The home page is part of the first download; every other page is a
- * `lazyPage`, its module fetched when it is first opened (see README).
+ * `lazyPage`, its module (the page's own, or the module of its kind of page)
+ * fetched when it is first opened (see README).
  */
 import type { ComponentType } from 'react';
 
 import { prepareSignIn } from './platform/auth';
 import type { Equipo } from './providers/equipo/equipo';
-import { lazyPage } from './screens/lazyPage';
+import { lazyPage, lazyPages } from './screens/lazyPage';
+import { pendiente } from './screens/pendiente';
 import { TorneoList } from './screens/torneo/torneos_list';
 
 type Ignored = { arg?: unknown } | undefined;
@@ -56,32 +58,33 @@ export type RouteName = keyof RootStackParamList;
 
 export const HOME_ROUTE: RouteName = '/torneos-list';
 
-const pendiente = lazyPage(() => import('./screens/paginaPendiente'), 'PaginaPendiente');
+const formularios = lazyPages(() => import('./screens/formularios'));
+const division = lazyPages(() => import('./screens/division'));
 
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
   '/add-jugador': pendiente,
   '/add-fecha': pendiente,
   '/add-equipo': pendiente,
-  '/add-grupo': lazyPage(() => import('./screens/grupos/add_grupo'), 'AddGrupo'),
-  '/add-torneo': lazyPage(() => import('./screens/torneo/add_torneo'), 'AddTorneo'),
+  '/add-grupo': formularios('AddGrupo'),
+  '/add-torneo': formularios('AddTorneo'),
   '/add-partido': pendiente,
-  '/add-divisional': lazyPage(() => import('./screens/divisional/add_divisional'), 'AddDivisional'),
+  '/add-divisional': formularios('AddDivisional'),
   '/add-juez': pendiente,
   '/add-lugar': pendiente,
   '/edit-jugador': pendiente,
   '/edit-equipo': pendiente,
-  '/edit-grupo': lazyPage(() => import('./screens/grupos/edit_grupo'), 'EditGrupo'),
-  '/edit-divisional': lazyPage(() => import('./screens/divisional/edit_divisional'), 'EditDivisional'),
-  '/edit-torneo': lazyPage(() => import('./screens/torneo/edit_torneo'), 'EditTorneo'),
+  '/edit-grupo': formularios('EditGrupo'),
+  '/edit-divisional': formularios('EditDivisional'),
+  '/edit-torneo': formularios('EditTorneo'),
   '/view-jugador': pendiente,
   '/jugadores-list': pendiente,
   '/view-partido': pendiente,
   '/view-sanciones': pendiente,
   '/fechas-view': pendiente,
-  '/divisional-list': lazyPage(() => import('./screens/divisional/divisional_list'), 'DivisionalList'),
+  '/divisional-list': division('DivisionalList'),
   '/torneos-list': TorneoList,
-  '/grupos-list': lazyPage(() => import('./screens/grupos/grupos_list'), 'GrupoList'),
+  '/grupos-list': division('GrupoList'),
   '/edit-planilla': pendiente,
   '/edit-resultado': pendiente,
   '/edit-partido': pendiente,
@@ -92,7 +95,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/view-equipos-jugador': pendiente,
   '/cambiar-equipo-grupo': pendiente,
   '/cambiar-jugador-equipo': pendiente,
-  '/tab-screen': lazyPage(() => import('./screens/tab_screen'), 'TabsScreen'),
+  '/tab-screen': division('TabsScreen'),
   // The sign-in client comes with the sign-in page, to be there by the time the organiser has typed.
   '/login-view': lazyPage(() => import('./screens/login/login_view'), 'LoginView', { alongside: prepareSignIn }),
 };

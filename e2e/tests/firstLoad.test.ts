@@ -8,8 +8,15 @@ import { withPhone } from './browser';
 /** The JavaScript index.html may load before the first paint, gzip. */
 const BUDGET = 450 * 1024;
 
-/** The modules under src/screens that the first page is made of: the tournament list and the page loader. */
-const FIRST_PAGE = ['src/screens/torneo/torneos_list.tsx', 'src/screens/loadingScreen.tsx', 'src/screens/lazyPage.web.tsx', 'src/screens/paginaDiferida.tsx'];
+/** The modules under src/screens that the first page is made of: the tournament list and the loaders of the other pages. */
+const FIRST_PAGE = [
+  'src/screens/torneo/torneos_list.tsx',
+  'src/screens/loadingScreen.tsx',
+  'src/screens/loadingAnimation.web.tsx',
+  'src/screens/lazyPage.web.tsx',
+  'src/screens/paginaDiferida.tsx',
+  'src/screens/pendiente.ts',
+];
 
 const web = readWebExport(process.env.WEB_DIR ?? '.tmp/web-e2e');
 

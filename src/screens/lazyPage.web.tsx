@@ -1,12 +1,18 @@
 /**
  * The browser: `import()` makes each page module a chunk of its own, fetched
- * the first time the page is opened, so that the first download holds only
+ * the first time one of its pages opens, so that the first download holds only
  * the tournament list.
  */
 import type { ComponentType } from 'react';
 
-import { paginaDiferida, type LazyPageOptions, type PageModule } from './paginaDiferida';
+import { paginasDiferidas, type LazyPageOptions, type PageNames, type PagesOf } from './paginaDiferida';
 
-export function lazyPage<K extends string>(load: () => Promise<PageModule<K>>, name: K, options: LazyPageOptions = {}): ComponentType<object> {
-  return paginaDiferida(load, name, options, { loadNow: false });
+/** The pages of one module, each named by its export: `const forms = lazyPages(() => import('./forms'))`, then `forms('AddX')`. */
+export function lazyPages<M>(load: () => Promise<M>): PagesOf<M> {
+  return paginasDiferidas(load, { loadNow: false });
+}
+
+/** The one page a module exports under `name`. */
+export function lazyPage<M, K extends PageNames<M>>(load: () => Promise<M>, name: K, options?: LazyPageOptions): ComponentType<object> {
+  return lazyPages(load)(name, options);
 }

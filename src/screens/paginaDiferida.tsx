@@ -1,7 +1,8 @@
 /**
- * A page whose module is loaded apart from the app's first download. Until the
- * module is there the route shows the page frame with the loading overlay; if
- * it could not be fetched, the failure panel with "Reintentar".
+ * Pages whose module is loaded apart from the app's first download. Until the
+ * module is there a page's route shows the page frame with the loading overlay;
+ * if it could not be fetched, the failure panel with "Reintentar". The module is
+ * asked for once, however many of its pages the routes name.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
@@ -10,29 +11,23 @@ import { ErrorDeCarga } from '../widgets/shared/errorDeCarga';
 import { Pagina } from '../widgets/shared/pagina';
 import { LoadingScreen } from './loadingScreen';
 
-/** A module that exports the page under `name`. */
-export type PageModule<K extends string> = Record<K, ComponentType<object>>;
+/** The names under which a module exports its pages. */
+export type PageNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 
 export interface LazyPageOptions {
-  /** Started along with the page's module, the first time it is asked for (what the page will need soon). */
+  /** Started the first time the page opens, along with its module (what the page will soon need). */
   alongside?: () => void;
 }
 
-export function paginaDiferida<K extends string>(
-  load: () => Promise<PageModule<K>>,
-  name: K,
-  { alongside }: LazyPageOptions,
-  { loadNow }: { loadNow: boolean },
-): ComponentType<object> {
-  let page: ComponentType<object> | null = null;
-  let pending: Promise<void> | null = null;
+export type PagesOf<M> = <K extends PageNames<M>>(name: K, options?: LazyPageOptions) => ComponentType<object>;
 
-  function fetchPage(): Promise<void> {
-    if (!pending) alongside?.();
+export function paginasDiferidas<M>(load: () => Promise<M>, { loadNow }: { loadNow: boolean }): PagesOf<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+
+  function fetchModule(): Promise<M> {
     pending ??= load().then(
-      (module) => {
-        page = module[name];
-      },
+      (module) => (loaded = module),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -41,47 +36,56 @@ export function paginaDiferida<K extends string>(
     return pending;
   }
 
-  if (loadNow) fetchPage().catch((error: unknown) => printFailure('A page did not load', error));
+  if (loadNow) fetchModule().catch((error: unknown) => printFailure('A page did not load', error));
 
-  function PaginaDiferida(props: object) {
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const [, setLoaded] = useState(page !== null);
+  return (name, { alongside } = {}) => {
+    let opened = false;
 
-    useEffect(() => {
-      if (page) return;
-      let shown = true;
-      fetchPage().then(
-        () => shown && setLoaded(true),
-        (error: unknown) => {
-          printFailure('A page did not load', error);
-          if (shown) setFailed(true);
-        },
+    function PaginaDiferida(props: object) {
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      const [, setArrived] = useState(false);
+
+      useEffect(() => {
+        if (!opened) alongside?.();
+        opened = true;
+      }, []);
+
+      useEffect(() => {
+        if (loaded) return;
+        let shown = true;
+        fetchModule().then(
+          () => shown && setArrived(true),
+          (error: unknown) => {
+            printFailure('A page did not load', error);
+            if (shown) setFailed(true);
+          },
+        );
+        return () => {
+          shown = false;
+        };
+      }, [attempt]);
+
+      if (loaded) {
+        const Page = loaded[name] as ComponentType<object>;
+        return <Page {...props} />;
+      }
+      return (
+        <Pagina titulo="">
+          {failed ? (
+            <ErrorDeCarga
+              reintentar={() => {
+                setFailed(false);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          ) : (
+            <LoadingScreen />
+          )}
+        </Pagina>
       );
-      return () => {
-        shown = false;
-      };
-    }, [attempt]);
-
-    if (page) {
-      const Page = page;
-      return <Page {...props} />;
     }
-    return (
-      <Pagina titulo="">
-        {failed ? (
-          <ErrorDeCarga
-            reintentar={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        ) : (
-          <LoadingScreen />
-        )}
-      </Pagina>
-    );
-  }
-  PaginaDiferida.displayName = `PaginaDiferida(${name})`;
-  return PaginaDiferida;
+    PaginaDiferida.displayName = `PaginaDiferida(${name})`;
+    return PaginaDiferida;
+  };
 }

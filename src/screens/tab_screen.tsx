@@ -6,13 +6,11 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import { lazyPage } from './lazyPage';
-
-// The tabs' pages are loaded like any other page, so that none of them is part of another page's module.
-const pendiente = lazyPage(() => import('./paginaPendiente'), 'PaginaPendiente');
+import { GrupoList } from './grupos/grupos_list';
+import { pendiente } from './pendiente';
 
 const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
-  { pagina: lazyPage(() => import('./grupos/grupos_list'), 'GrupoList'), icono: 'account-group', nombre: 'Grupos' },
+  { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
   { pagina: pendiente, icono: 'soccer', nombre: 'Estadísticas' },
   { pagina: pendiente, icono: 'thumb-up', nombre: 'Sanciones' },
   { pagina: pendiente, icono: 'calendar-month', nombre: 'Fechas' },
