@@ -1,5 +1,5 @@
 /** The tournaments, one row each; an organiser also gets delete and edit on every row. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useStoreLookup } from '../../platform/notifier';
@@ -15,15 +15,10 @@ import { useRutas } from '../shared/rutas';
 export function TorneosTable() {
   const lookup = useStoreLookup();
   const rutas = useRutas();
-  const [isLoading, setLoading] = useState(true);
+  // The page's start read has asked whether an organiser is signed in: the rows show at once.
+  const [isLoading, setLoading] = useState(false);
   const pedirBorrado = useBorrado(setLoading);
   const leerPorToque = useLecturaPorToque();
-
-  useEffect(() => {
-    void lookup(Users)
-      .isUserSignedIn()
-      .then(() => setLoading(false));
-  }, [lookup]);
 
   // The rows are always the store's tournaments as they are at this build.
   const torneos = lookup(Torneos).torneos;
