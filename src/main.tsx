@@ -28,7 +28,7 @@ import { Torneos } from './providers/torneo/torneos';
 import { Users } from './providers/user/users';
 import { _configureAmplify } from './signInSetup';
 import { HOME_ROUTE, routes, type RootStackParamList, type RouteName } from './routes';
-import { FONT_FACES, buildTheme, makeSwatch, type Swatch } from './theme';
+import { buildTheme, makeSwatch, type Swatch } from './theme';
 import { TITLE } from './titulo';
 import { DialogHost } from './widgets/shared/dialogs';
 import { SnackBarHost } from './widgets/shared/snackbar';
@@ -53,7 +53,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function MyApp() {
   const [swatch] = useState(makeSwatch);
-  const fontsReady = useFontFaces(FONT_FACES);
+  const fontsReady = useFontFaces();
 
   useEffect(() => {
     void _configureAmplify();

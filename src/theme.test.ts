@@ -1,4 +1,5 @@
-import { FONT_FACES, buildTheme, makeSwatch } from './theme';
+import { FONT_FACES } from './fontFaces';
+import { buildTheme, makeSwatch } from './theme';
 
 test('every family and weight the theme’s text styles ask for has a face of its own', () => {
   const variants = Object.values(buildTheme(makeSwatch()).fonts) as { fontFamily: string; fontWeight: string }[];

@@ -6,16 +6,13 @@
  */
 import { useFonts } from 'expo-font';
 
-import type { FontFaceFile } from '../theme';
+import { FONT_FACES } from '../fontFaces';
 
-function byName(faces: readonly FontFaceFile[]): Record<string, number> {
-  const named: Record<string, number> = {};
-  for (const face of faces) named[face.family in named ? `${face.family}_${face.weight}` : face.family] = face.source;
-  return named;
-}
+const BY_NAME: Record<string, number> = {};
+for (const face of FONT_FACES) BY_NAME[face.family in BY_NAME ? `${face.family}_${face.weight}` : face.family] = face.source;
 
 /** Whether the app may paint: its faces are loaded, or could not be. */
-export function useFontFaces(faces: readonly FontFaceFile[]): boolean {
-  const [loaded, error] = useFonts(byName(faces));
+export function useFontFaces(): boolean {
+  const [loaded, error] = useFonts(BY_NAME);
   return loaded || error !== null;
 }

@@ -1,15 +1,18 @@
 /**
  * The browser: each face is one `FontFace` of its family with its weight, so a
  * bold text is drawn with the bold file rather than a thickened regular one.
- * The first paint waits only for the faces the first page shows. The others are
- * known to the browser from the start, which fetches one as soon as a text needs
- * it, and are all fetched at the first tap or key, since that is what opens the
- * pages and dialogs that show them.
+ * The first page's faces and its icons' font are fetched as soon as this
+ * module runs (index.ts runs it first, so they download while the rest of the
+ * app's code runs), and the first paint waits for the faces only. The others are known to the browser from
+ * the start, which fetches one as soon as a text needs it, and are all fetched
+ * at the first tap or key, since that is what opens the pages and dialogs that
+ * show them.
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { FontFaceFile } from '../theme';
+import { FONT_FACES, type FontFaceFile } from '../fontFaces';
 import { printFailure } from './print';
 
 function register(face: FontFaceFile): () => Promise<void> {
@@ -22,25 +25,34 @@ function register(face: FontFaceFile): () => Promise<void> {
     );
 }
 
-/** Whether the app may paint: the first page's faces are loaded, or could not be. */
-export function useFontFaces(faces: readonly FontFaceFile[]): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const first = faces.filter((face) => face.firstPage).map(register);
-    const later = faces.filter((face) => !face.firstPage).map(register);
-    void Promise.all(first.map((load) => load())).then(() => setReady(true));
+// The first page shows icons (Paper's, from this set). With their font registered
+// now, each icon draws its glyph at its first render, instead of an empty text
+// that is drawn again once the icon has found the font.
+MaterialCommunityIcons.loadFont().catch((error: unknown) => printFailure('The icon font did not load', error));
 
-    const fetchLater = () => {
-      stop();
-      later.forEach((load) => void load());
+let firstFacesSettled = false;
+const firstFaces = Promise.all(FONT_FACES.filter((face) => face.firstPage).map((face) => register(face)())).then(() => {
+  firstFacesSettled = true;
+});
+const laterFaces = FONT_FACES.filter((face) => !face.firstPage).map(register);
+
+function fetchLaterFaces(): void {
+  window.removeEventListener('pointerdown', fetchLaterFaces, true);
+  window.removeEventListener('keydown', fetchLaterFaces, true);
+  laterFaces.forEach((load) => void load());
+}
+window.addEventListener('pointerdown', fetchLaterFaces, true);
+window.addEventListener('keydown', fetchLaterFaces, true);
+
+/** Whether the app may paint: the first page's faces are loaded, or could not be. */
+export function useFontFaces(): boolean {
+  const [ready, setReady] = useState(firstFacesSettled);
+  useEffect(() => {
+    let shown = true;
+    void firstFaces.then(() => shown && setReady(true));
+    return () => {
+      shown = false;
     };
-    const stop = () => {
-      window.removeEventListener('pointerdown', fetchLater, true);
-      window.removeEventListener('keydown', fetchLater, true);
-    };
-    window.addEventListener('pointerdown', fetchLater, true);
-    window.addEventListener('keydown', fetchLater, true);
-    return stop;
-  }, [faces]);
+  }, []);
   return ready;
 }
