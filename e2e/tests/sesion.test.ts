@@ -34,12 +34,16 @@ describe('the session stays with its tab', () => {
     assert.equal(await tab.getByLabel('Agregar Torneo').count(), 0);
   });
 
-  test('a reload keeps the organiser signed in, with the controls', async () => {
+  test('a reload keeps the organiser signed in, with the controls; the sign-in client warns of nothing', async () => {
     const page = phone.page();
+    const warnings: string[] = [];
+    page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
     await signIn(page);
     await page.getByLabel('Agregar Torneo').waitFor();
     await page.reload();
     await page.getByLabel('Eliminar Apertura 2025').waitFor();
     await page.getByLabel('Agregar Torneo').waitFor();
+    // The animations' notice about the native driver is another matter, mended elsewhere.
+    assert.deepEqual(warnings.filter((text) => !text.startsWith('Animated: `useNativeDriver`')), []);
   });
 });
