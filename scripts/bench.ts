@@ -9,6 +9,8 @@
  *
  * `npm run bench`; BENCH_RUNS (7), BENCH_LEAGUE_PORT (4312), BENCH_WEB_PORT (4322).
  */
+import { cpus, loadavg } from 'node:os';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { localAuthConfig } from '../e2e/pool/authConfig';
@@ -142,7 +144,10 @@ async function main(): Promise<void> {
     const gzipped = readWebExport(WEB_DIR).first.reduce((sum, script) => sum + script.gzip, 0);
     const [last] = homes.slice(-1);
     const ratio = median(large) / median(small);
-    console.log(`\n${RUNS} runs each, Chromium at ${CPU_SLOWDOWN}x CPU slow-down, 390x844, loopback servers.`);
+    console.log(
+      `\n${RUNS} runs each, Chromium at ${CPU_SLOWDOWN}x CPU slow-down, 390x844, loopback servers; ` +
+        `${cpus().length} cores, load ${loadavg()[0].toFixed(1)} at the end (the figures move with it).`,
+    );
     console.log(`Navigation start to the first tournament row painted: ${spread(homes.map((h) => h.paintedAt))}`);
     console.log(
       `JavaScript before that paint: ${last.scripts.length} files, ${kib(last.scripts.reduce((sum, s) => sum + s.bytes, 0))} raw ` +
