@@ -6,7 +6,7 @@
  * when a sign-in starts or when the sign-in page opens. Until then nobody can be
  * signed in, and that is the answer.
  */
-import { print } from './print';
+import { printFailure } from './print';
 import { SignInError } from './signInError';
 import { loadSignInClient, sessionMayExist, type SignInModule } from './signInLoader';
 
@@ -34,9 +34,7 @@ export function signInReady(): Promise<boolean> {
   return settled;
 }
 
-function printConfigurationFailure(error: unknown): void {
-  print(`An error occurred configuring Amplify: ${(error as Error)?.message ?? String(error)}`);
-}
+const CONFIGURATION_FAILED = 'An error occurred configuring Amplify';
 
 /**
  * The configured client, loaded and configured on the first call; null when the
@@ -53,13 +51,13 @@ function client(): Promise<SignInModule['amplifyClient'] | null> {
         return module.amplifyClient;
       } catch (error) {
         if (!(error instanceof SignInError)) throw error;
-        printConfigurationFailure(error);
+        printFailure(CONFIGURATION_FAILED, error);
         refused = true;
         return null;
       }
     },
     (error: unknown) => {
-      print(`The sign-in client did not load: ${(error as Error)?.message ?? String(error)}`);
+      printFailure('The sign-in client did not load', error);
       loading = null;
       return null;
     },
@@ -79,7 +77,7 @@ function surelySignedOut(): boolean {
  */
 export async function configureSignIn(text: string): Promise<void> {
   if (documentText !== null) {
-    printConfigurationFailure(new SignInError('Amplify has already been configured and re-configuration is not supported.'));
+    printFailure(CONFIGURATION_FAILED, new SignInError('Amplify has already been configured and re-configuration is not supported.'));
     return;
   }
   documentText = text;
