@@ -9,12 +9,12 @@ import { Icon, useTheme } from 'react-native-paper';
 import { colores } from '../theme';
 import { FechasView } from './fechas/fechas_view';
 import { GrupoList } from './grupos/grupos_list';
-import { PaginaPendiente } from './paginaPendiente';
+import { pendiente } from './pendiente';
 
 const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
   { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
-  { pagina: PaginaPendiente, icono: 'soccer', nombre: 'Estadísticas' },
-  { pagina: PaginaPendiente, icono: 'thumb-up', nombre: 'Sanciones' },
+  { pagina: pendiente, icono: 'soccer', nombre: 'Estadísticas' },
+  { pagina: pendiente, icono: 'thumb-up', nombre: 'Sanciones' },
   { pagina: FechasView, icono: 'calendar-month', nombre: 'Fechas' },
 ];
 
