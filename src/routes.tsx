@@ -13,6 +13,9 @@ import { AddGrupo } from './screens/grupos/add_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
 import { LoginView } from './screens/login/login_view';
+import { AddPartido } from './screens/partido/add_partido';
+import { EditPartido } from './screens/partido/edit_partido';
+import { PartidoView } from './screens/partido/partido_view';
 import { PaginaPendiente } from './screens/paginaPendiente';
 import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
@@ -69,7 +72,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/add-equipo': PaginaPendiente,
   '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
-  '/add-partido': PaginaPendiente,
+  '/add-partido': AddPartido,
   '/add-divisional': AddDivisional,
   '/add-juez': PaginaPendiente,
   '/add-lugar': PaginaPendiente,
@@ -80,7 +83,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/edit-torneo': EditTorneo,
   '/view-jugador': PaginaPendiente,
   '/jugadores-list': PaginaPendiente,
-  '/view-partido': PaginaPendiente,
+  '/view-partido': PartidoView,
   '/view-sanciones': PaginaPendiente,
   '/fechas-view': PaginaPendiente,
   '/divisional-list': DivisionalList,
@@ -88,7 +91,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/grupos-list': GrupoList,
   '/edit-planilla': PaginaPendiente,
   '/edit-resultado': PaginaPendiente,
-  '/edit-partido': PaginaPendiente,
+  '/edit-partido': EditPartido,
   '/edit-fecha': PaginaPendiente,
   '/importar-equipo': PaginaPendiente,
   '/importar-jugadores-equipo': PaginaPendiente,

@@ -44,6 +44,10 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
+  /** The yellow-card column and its boxes. */
+  amarillo: '#FFEB3B',
+  /** The result's save button. */
+  verde: '#4CAF50',
   /** Behind every page's body. */
   fondoPagina: '#F2F2F2',
   /** The forward arrow of list rows: black at 54 %. */

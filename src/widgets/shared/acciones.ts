@@ -171,16 +171,26 @@ export function useGuardado(seguir: () => void, mensaje: string) {
   return { isLoading, guardar };
 }
 
+export interface Borrado {
+  titulo: string;
+  pregunta: string;
+  borrar: (token: string) => Promise<unknown>;
+  mensaje: string;
+  /** Where the page goes once the deletion went through (a page whose record is gone closes); it stays unless told. */
+  seguir?: () => void;
+}
+
 /**
  * A deletion (or removal) asked for in a confirmation with the red
- * "Confirmar", then written as any write is; the page stays and says so.
+ * "Confirmar", then written as any write is; the page stays (or `seguir`s)
+ * and says so.
  */
 export function useBorrado(setCargando: (cargando: boolean) => void) {
   const { confirmar } = useDialogos();
   const snackBar = useSnackBar();
   const acciones = useAcciones(setCargando);
   return useCallback(
-    ({ titulo, pregunta, borrar, mensaje }: { titulo: string; pregunta: string; borrar: (token: string) => Promise<unknown>; mensaje: string }) =>
+    ({ titulo, pregunta, borrar, mensaje, seguir }: Borrado) =>
       confirmar({
         titulo,
         pregunta,
@@ -188,6 +198,7 @@ export function useBorrado(setCargando: (cargando: boolean) => void) {
         alConfirmar: () =>
           acciones.escribir(borrar, () => {
             setCargando(false);
+            seguir?.();
             snackBar(mensaje);
           }),
       }),

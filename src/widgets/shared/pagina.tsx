@@ -25,12 +25,15 @@ export interface BotonFlotante {
 export function Pagina({
   titulo,
   conMenu = false,
+  accion,
   boton,
   children,
 }: {
   titulo: ReactNode;
   /** The page offers the drawer (pages leave it out while they load). */
   conMenu?: boolean;
+  /** What stands at the app bar's end, such as a page's pop-up menu. */
+  accion?: ReactNode;
   boton?: BotonFlotante | null;
   children: ReactNode;
 }) {
@@ -48,6 +51,7 @@ export function Pagina({
         {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
         {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
+        {accion}
       </Appbar.Header>
       <View style={styles.cuerpo}>{children}</View>
       {boton ? (
