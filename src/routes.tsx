@@ -16,6 +16,7 @@ import { LoginView } from './screens/login/login_view';
 import { AddPartido } from './screens/partido/add_partido';
 import { EditPartido } from './screens/partido/edit_partido';
 import { PartidoView } from './screens/partido/partido_view';
+import { EditarResultado } from './screens/resultado/editar_resultado';
 import { PaginaPendiente } from './screens/paginaPendiente';
 import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
@@ -90,7 +91,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/torneos-list': TorneoList,
   '/grupos-list': GrupoList,
   '/edit-planilla': PaginaPendiente,
-  '/edit-resultado': PaginaPendiente,
+  '/edit-resultado': EditarResultado,
   '/edit-partido': EditPartido,
   '/edit-fecha': PaginaPendiente,
   '/importar-equipo': PaginaPendiente,

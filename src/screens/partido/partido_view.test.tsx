@@ -91,7 +91,7 @@ describe('the organiser menu', () => {
     expect(partido.equipo1?.jugadoresConvocados).toBe(planilla);
 
     await elegirEnMenu('Editar Resultado');
-    await screen.findByText('/edit-resultado');
+    await screen.findByRole('button', { name: 'Guardar Resultado' });
     expect(partido.equipo1?.jugadores.map((j) => j.id)).toEqual([12011, 12012, 12013, 12014, 12015, 12016]);
     expect(partido.equipo2?.jugadoresConvocados?.map((j) => j.camisetaTemp)).toEqual([1, 2, 3, 4, 5]);
   });
