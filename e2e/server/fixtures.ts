@@ -223,7 +223,7 @@ function golesDe(p: PartidoRow, desde: number): GolRow[] {
  * both home goals by one player, so that a scorer shows a count.
  */
 const DOBLETE = 12011;
-/** A Primera B match still to play whose date, pitch and status are not agreed yet. */
+/** A Primera B match still to play whose date, pitch and status are not agreed yet; its sheets are filled in. */
 const SIN_ACORDAR = 21033;
 
 /**
@@ -279,15 +279,19 @@ function calendario() {
             partido.penalesEquipo2 = 3;
           }
           partidos.push(partido);
+          const hojas = () => {
+            for (const idEquipo of [a, b]) {
+              for (let n = 0; n < 5; n++) planillas.push({ idPartido, idEquipo, idJugador: idEquipo * 10 + n + 1, numero: n + 1 });
+            }
+          };
+          if (idPartido === SIN_ACORDAR) hojas();
           if (!jugada) continue;
           const delPartido = golesDe(partido, goles.length + 1);
           if (idPartido === DOBLETE) for (const gol of delPartido) if (gol.idEquipoG === a) gol.idJugador = a * 10 + 1;
           goles.push(...delPartido);
           tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: b * 10 + 2, idEquipo: b, color: 0, razon: 'Juego brusco' });
           if ((a + b) % 3 === 0) tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: a * 10 + 3, idEquipo: a, color: 1, razon: null });
-          for (const idEquipo of [a, b]) {
-            for (let n = 0; n < 5; n++) planillas.push({ idPartido, idEquipo, idJugador: idEquipo * 10 + n + 1, numero: n + 1 });
-          }
+          hojas();
         }
       }
     }
