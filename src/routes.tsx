@@ -9,10 +9,17 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { EquipoView } from './screens/equipo/equipo_view';
+import { AddFecha } from './screens/fechas/add_fecha';
+import { EditFecha } from './screens/fechas/edit_fecha';
+import { FechasView } from './screens/fechas/fechas_view';
 import { AddGrupo } from './screens/grupos/add_grupo';
-import { GrupoList } from './screens/grupos/grupos_list';
 import { EditGrupo } from './screens/grupos/edit_grupo';
+import { GrupoList } from './screens/grupos/grupos_list';
+import { AddJuez } from './screens/juez/add_juez';
+import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
+import { AddLugar } from './screens/lugar/add_lugar';
 import { AddPartido } from './screens/partido/add_partido';
 import { EditPartido } from './screens/partido/edit_partido';
 import { PartidoView } from './screens/partido/partido_view';
@@ -69,31 +76,31 @@ export const HOME_ROUTE: RouteName = '/torneos-list';
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
   '/add-jugador': PaginaPendiente,
-  '/add-fecha': PaginaPendiente,
+  '/add-fecha': AddFecha,
   '/add-equipo': PaginaPendiente,
   '/add-grupo': AddGrupo,
   '/add-torneo': AddTorneo,
   '/add-partido': AddPartido,
   '/add-divisional': AddDivisional,
-  '/add-juez': PaginaPendiente,
-  '/add-lugar': PaginaPendiente,
+  '/add-juez': AddJuez,
+  '/add-lugar': AddLugar,
   '/edit-jugador': PaginaPendiente,
   '/edit-equipo': PaginaPendiente,
   '/edit-grupo': EditGrupo,
   '/edit-divisional': EditDivisional,
   '/edit-torneo': EditTorneo,
-  '/view-jugador': PaginaPendiente,
-  '/jugadores-list': PaginaPendiente,
+  '/view-jugador': JugadorView,
+  '/jugadores-list': EquipoView,
   '/view-partido': PartidoView,
   '/view-sanciones': PaginaPendiente,
-  '/fechas-view': PaginaPendiente,
+  '/fechas-view': FechasView,
   '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
   '/grupos-list': GrupoList,
   '/edit-planilla': PaginaPendiente,
   '/edit-resultado': EditarResultado,
   '/edit-partido': EditPartido,
-  '/edit-fecha': PaginaPendiente,
+  '/edit-fecha': EditFecha,
   '/importar-equipo': PaginaPendiente,
   '/importar-jugadores-equipo': PaginaPendiente,
   '/importar-jugador-equipo': PaginaPendiente,

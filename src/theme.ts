@@ -44,7 +44,7 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
-  /** The yellow-card column and its boxes. */
+  /** The yellow-card columns of a roster and of a result's table, and its boxes. */
   amarillo: '#FFEB3B',
   /** The result's save button. */
   verde: '#4CAF50',

@@ -161,7 +161,20 @@ function metropolitana(): typeof gruposConEquipos {
   }));
 }
 
-const todosLosGrupos = [...gruposConEquipos, ...metropolitana()];
+/** A division whose teams have no match days yet: the one whose fixture is still to be drawn. */
+const sinFechas: typeof gruposConEquipos = [
+  {
+    grupo: { idGrupo: 221, nombre: 'Zona Única', idDivisional: 22 },
+    equipos: [
+      [2201, 'Luqueñas FC', 'Femenino', 'luquenas.png'],
+      [2202, 'Las Golondrinas', 'Femenino', null],
+      [2203, 'Yacaré Porã', 'Femenino', null],
+      [2204, 'Rayadas de Itapúa', 'Femenino', 'itapua.png'],
+    ],
+  },
+];
+
+const todosLosGrupos = [...gruposConEquipos, ...sinFechas, ...metropolitana()];
 
 const NOMBRES = ['Juan', 'Carlos', 'Luis', 'Óscar', 'Andrés', 'Iván', 'Matías', 'Ramón', 'Diego', 'Néstor', 'Hugo', 'Fabián'];
 const NOMBRES_F = ['Ana', 'Lucía', 'María José', 'Sofía', 'Belén', 'Liz', 'Noemí', 'Ángela', 'Carmen', 'Rocío'];
@@ -308,7 +321,11 @@ function liga(): League {
     divisionales,
     grupos: todosLosGrupos.map((g) => g.grupo),
     equipos: todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo, nombre, tipo, escudo]) => ({ idEquipo, nombre, tipo, escudo }))),
-    grupoEquipos: todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo]) => ({ idGrupo: g.grupo.idGrupo, idEquipo }))),
+    grupoEquipos: [
+      ...todosLosGrupos.flatMap((g) => g.equipos.map(([idEquipo]) => ({ idGrupo: g.grupo.idGrupo, idEquipo }))),
+      // A team that also plays in another tournament: Sport Cañada stands in Primera B's second zone too.
+      { idGrupo: 212, idEquipo: 1005 },
+    ],
     jugadores,
     jugadorEquipos,
     jugadorDivisionales: gruposConEquipos.flatMap(({ grupo, equipos }) =>

@@ -94,3 +94,10 @@ export async function filas(page: Page, nombres: RegExp): Promise<string[]> {
   const rows = await page.getByRole('button', { name: nombres }).allTextContents();
   return rows.map((row) => row.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
 }
+
+/** From the tournament list to a division's groups page. */
+export async function abrirDivision(page: Page, torneo: string, division: string): Promise<void> {
+  await page.getByText(torneo).click();
+  await page.getByText(division).click();
+  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
+}

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
+import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
 
 interface DocumentoDivision {
   grupos: { nombre: string; equipos: { idEquipo: number; nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[] }[];
@@ -12,12 +12,6 @@ interface DocumentoDivision {
 
 async function documento(id: number): Promise<DocumentoDivision> {
   return (await (await fetch(`${LEAGUE_URL}/divisional/${id}/equipos`)).json()) as DocumentoDivision;
-}
-
-async function abrirDivision(page: Page, torneo: string, division: string): Promise<void> {
-  await page.getByText(torneo).click();
-  await page.getByText(division).click();
-  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
 }
 
 /** The text of each standings row of the page, in order: position, name and figures. */
@@ -121,7 +115,7 @@ describe('taps on a team and on a match', () => {
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     const [equipo] = servido.grupos[0].equipos;
     await page.getByRole('button', { name: equipo.nombre, exact: true }).click();
-    await page.getByText('/jugadores-list').waitFor();
+    await page.getByRole('heading', { name: equipo.nombre }).first().waitFor();
     const lecturas = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/equipo/'));
     assert.deepEqual(lecturas.map((r) => r.path), [`/equipo/${equipo.idEquipo}/divisional/11`]);
   });

@@ -67,7 +67,6 @@ describe('a failing operation rejects and notifies nobody', () => {
     ['addLastEquipo into a group the division lacks', (a: TorneoActual) => a.addLastEquipo(3, equipo(9))],
     ['editEquipo with no current team', (a: TorneoActual) => a.editEquipo(equipo(100, 'Nuevo'))],
     ['addLastJugador with no current team', (a: TorneoActual) => a.addLastJugador(1, 100, jugador(9))],
-    ['borrarEquipo with no current group', (a: TorneoActual) => a.borrarEquipo(equipo(100))],
   ])('%s', async (_what, operation) => {
     const { actual, heard, primera, compartido } = await current();
     const call = operation(actual);
@@ -106,6 +105,40 @@ test('a new player joins the tree team and the current team once each, with zero
 
   await actual.borrarJugador(nuevo);
   expect([compartido.jugadores.includes(nuevo), abierto.jugadores.includes(nuevo)]).toEqual([true, false]);
+});
+
+describe('the group of the current division that holds a team', () => {
+  test.each([
+    ['no current group: the first group that holds it', null, 100, 1],
+    ['the current group when it holds the team', 2, 100, 2],
+    ['a current group left by another team: the team\'s own', 1, 104, 2],
+    ['a current group of another division: the team\'s own in this one', 3, 103, 2],
+    ['no group of the division holds the team', 1, 200, null],
+  ])('%s', async (_what, idGrupoActual, idEquipo, esperado) => {
+    const { actual, torneo } = await current();
+    if (idGrupoActual !== null) actual.grupoActual = torneo.getGrupoById(idGrupoActual === 3 ? 12 : 11, idGrupoActual);
+    const encontrado = actual.grupoDeEquipo(idEquipo);
+    expect(encontrado?.id ?? null).toBe(esperado);
+    if (encontrado) expect(torneo.getGrupoById(11, encontrado.id)).toBe(encontrado);
+  });
+
+  test('no current division holds no team', () => {
+    expect(new TorneoActual().grupoDeEquipo(100)).toBeNull();
+  });
+});
+
+test('a deleted team leaves every group of the current division, with no current group', async () => {
+  const { actual, primera, heard } = await current();
+  await actual.borrarEquipo(equipo(100));
+  expect(primera.totalEquipos().map((e) => e.id)).toEqual([101, 102, 103, 104, 105]);
+  expect(actual.divisionalActual).toBe(primera);
+  expect(heard).toHaveBeenCalledTimes(1);
+});
+
+test('a deleted player with no current team leaves nothing and still notifies', async () => {
+  const { actual, heard } = await current();
+  await expect(actual.borrarJugador(jugador(7))).resolves.toBeUndefined();
+  expect(heard).toHaveBeenCalledTimes(1);
 });
 
 test('editJugador notifies three times: the tree first, then the current player', async () => {

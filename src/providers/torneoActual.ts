@@ -29,6 +29,19 @@ export class TorneoActual extends ChangeNotifier {
   /** The player whose statistics page is open. */
   jugadorStats: Jugador | null = null;
 
+  /**
+   * The group of the current division whose teams hold the team: the current
+   * group when it is one of them, otherwise the first in the division's order;
+   * null when no group of the division holds it. The current group alone cannot
+   * be trusted: a team or player page opened from a ranking leaves it unset, or
+   * as an earlier page left it.
+   */
+  grupoDeEquipo(idEquipo: number): Grupo | null {
+    const grupos = this.divisionalActual?.grupos ?? [];
+    const conElEquipo = grupos.filter((g) => g.equipos.some((e) => e.id === idEquipo));
+    return conElEquipo.find((g) => g.id === this.grupoActual?.id) ?? conElEquipo[0] ?? null;
+  }
+
   private torneo(): Torneo {
     return needed(this.torneoActual, 'tournament');
   }
@@ -132,10 +145,14 @@ export class TorneoActual extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A deleted team leaves every group of the current division that holds it
+   * (the server deleted it everywhere), whichever group, if any, is current.
+   */
   async borrarEquipo(e: Equipo): Promise<void> {
-    const grupo = needed(this.grupoActual, 'group');
-    this.torneo().borrarEquipo(this.divisional().id, grupo.id, e);
-    this.releer();
+    const divisional = this.torneo().getDivisionalById(this.divisional().id);
+    for (const grupo of divisional.grupos) grupo.borrarEquipo(e);
+    this.divisionalActual = divisional;
     this.notifyListeners();
   }
 
@@ -180,8 +197,9 @@ export class TorneoActual extends ChangeNotifier {
       .catch((error: unknown) => printFailure('The current team could not be brought in line', error));
   }
 
+  /** A deleted player leaves the current team, when there is one (a player page opened from a ranking may have none). */
   async borrarJugador(j: Jugador): Promise<void> {
-    needed(this.equipoActual, 'team').borrarJugador(j);
+    this.equipoActual?.borrarJugador(j);
     this.notifyListeners();
   }
 

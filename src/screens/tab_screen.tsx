@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { colores } from '../theme';
+import { FechasView } from './fechas/fechas_view';
 import { GrupoList } from './grupos/grupos_list';
 import { PaginaPendiente } from './paginaPendiente';
 
@@ -14,7 +15,7 @@ const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
   { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
   { pagina: PaginaPendiente, icono: 'soccer', nombre: 'Estadísticas' },
   { pagina: PaginaPendiente, icono: 'thumb-up', nombre: 'Sanciones' },
-  { pagina: PaginaPendiente, icono: 'calendar-month', nombre: 'Fechas' },
+  { pagina: FechasView, icono: 'calendar-month', nombre: 'Fechas' },
 ];
 
 export function TabsScreen() {

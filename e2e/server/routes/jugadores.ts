@@ -177,9 +177,12 @@ export const jugadorRoutes: Route[] = [
     pattern: /^\/jugador\/(\d+)\/divisional\/(\d+)$/,
     handle: ({ league, params: [id, div] }) => {
       const [idJugador, idDivisional] = [Number(id), Number(div)];
+      // As the league's database answers a DELETE: a player already out of the division removes nothing, and that is no error
+      // (the team's roster write before it may have taken him out already).
+      if (!league.jugadores.some((j) => j.idJugador === idJugador)) return notFound('Jugador');
       const antes = league.jugadorDivisionales.length;
       league.jugadorDivisionales = league.jugadorDivisionales.filter((jd) => !(jd.idJugador === idJugador && jd.idDivisional === idDivisional));
-      return league.jugadorDivisionales.length === antes ? notFound('Jugador en la divisional') : deleted();
+      return ok({ affectedRows: antes - league.jugadorDivisionales.length });
     },
   },
 ];

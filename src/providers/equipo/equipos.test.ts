@@ -385,7 +385,6 @@ describe('group memberships', () => {
   test.each([
     ['switchEquipoGrupo', (s: Equipos, e: Equipo) => s.switchEquipoGrupo(e, [212, 101], token), [212, 101]],
     ['eliminarEquipoDelGrupo', (s: Equipos, e: Equipo) => s.eliminarEquipoDelGrupo(211, e, token), [101]],
-    ['eliminarEquipoDelGrupo for a group the team is not in', (s: Equipos, e: Equipo) => s.eliminarEquipoDelGrupo(999, e, token), [211, 101]],
   ])('%s sends the new groups and the team takes them once accepted', async (_what, write, grupos) => {
     const equipos = new Equipos();
     const notified = listening(equipos);
@@ -412,6 +411,20 @@ describe('group memberships', () => {
     const equipo = cerro();
     await expect(write(equipos, equipo)).rejects.toBeInstanceOf(ServerRefusedError);
     expect(equipo.grupos).toEqual([211, 101]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a group the team is not in', [211, 101]],
+    ['a team read without its groups', []],
+  ])('eliminarEquipoDelGrupo for %s sends nothing: the server keeps every group', async (_what, grupos) => {
+    const equipos = new Equipos();
+    const notified = listening(equipos);
+    const equipo = new Equipo({ id: 2101, nombre: 'Cerro Corá', tipo: 'Mixto', escudo: null, grupos: [...grupos], jugadores: [] });
+    await expect(equipos.eliminarEquipoDelGrupo(999, equipo, token)).rejects.toBeInstanceOf(NoSuchElementError);
+    expect(server.log).toEqual([]);
+    expect(equipo.grupos).toEqual(grupos);
+    expect(server.league.grupoEquipos.filter((ge) => ge.idEquipo === 2101).map((ge) => ge.idGrupo)).toEqual([211]);
     expect(notified).not.toHaveBeenCalled();
   });
 

@@ -100,7 +100,14 @@ export class Equipos extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Takes the team out of the group: the server is sent the team's other
+   * groups, so a team whose loaded groups do not hold this one sends nothing
+   * (a team document without its groups would otherwise drop the team from
+   * every group it has).
+   */
   async eliminarEquipoDelGrupo(idGrupo: number, equipo: Equipo, token: string | null): Promise<void> {
+    if (!equipo.grupos.includes(idGrupo)) throw new NoSuchElementError(`group ${idGrupo} among the groups of team ${equipo.id}`);
     await this.enviarGrupos(equipo, equipo.grupos.filter((id) => id !== idGrupo), token);
     this.notifyListeners();
   }

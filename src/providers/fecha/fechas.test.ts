@@ -1,12 +1,9 @@
-import { league } from '../../../e2e/server/fixtures';
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
-import { Divisional } from '../divisional/divisional';
-import { Equipo } from '../equipo/equipo';
-import { Grupo } from '../grupo/grupo';
+import type { Divisional } from '../divisional/divisional';
 import { Juez } from '../juez/juez';
 import { Lugar } from '../lugar/lugar';
 import { Partido } from '../partidos/partido';
@@ -20,23 +17,9 @@ beforeAll(async () => {
   token = await organiserToken();
 });
 
-/** A division of the fixture league with its own team records, leaving out the groups named. */
-function divisional(id: number, sinGrupos: number[] = []): Divisional {
-  const grupos = league.grupos
-    .filter((g) => g.idDivisional === id && !sinGrupos.includes(g.idGrupo))
-    .map((g) => {
-      const equipos = league.grupoEquipos
-        .filter((ge) => ge.idGrupo === g.idGrupo)
-        .map((ge) => league.equipos.find((e) => e.idEquipo === ge.idEquipo)!)
-        .map((e) => new Equipo({ id: e.idEquipo, nombre: e.nombre, tipo: e.tipo, escudo: e.escudo, grupos: [g.idGrupo], jugadores: [] }));
-      return new Grupo({ id: g.idGrupo, idDivisional: id, nombre: g.nombre, equipos });
-    });
-  return new Divisional({ id, idTorneo: 1, nombre: `División ${id}`, grupos });
-}
-
 async function loaded(idDivisional = 11): Promise<{ fechas: Fechas; notified: jest.Mock; division: Divisional }> {
   const fechas = new Fechas();
-  const division = divisional(idDivisional);
+  const division = divisionDeLaLiga(idDivisional);
   await fechas.fetchFechas(division);
   const notified = jest.fn();
   fechas.addListener(notified);
@@ -72,7 +55,7 @@ describe('fetchFechas', () => {
     const fechas = new Fechas();
     const notified = jest.fn();
     fechas.addListener(notified);
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
 
     expect(fechas.fechas.map((f) => [f.id, f.idDivisional, f.nombre, f.partidos.length])).toEqual([
       [1101, 11, 'Fecha 1', 7],
@@ -117,7 +100,7 @@ describe('fetchFechas', () => {
   });
 
   test('links each match to the division\'s own teams; a team it does not hold gives no record but keeps its id', async () => {
-    const division = divisional(11, [103]);
+    const division = divisionDeLaLiga(11, [103]);
     const fechas = new Fechas();
     await fechas.fetchFechas(division);
 
@@ -143,7 +126,7 @@ describe('fetchFechas', () => {
   ])('decodes %s', async (_what, answer) => {
     server.failNext({ path: '/fecha/divisional/11', status: 200, ...answer });
     const fechas = new Fechas();
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
     expect(fechas.fechas[0].nombre).toBe('Sábado de Ñandutí');
     expect(server.requests('GET')).toHaveLength(1);
   });
@@ -154,7 +137,7 @@ describe('fetchFechas', () => {
   ])('%s', async (_what, partido, [goles1, goles2, resultado1]) => {
     server.failNext({ path: '/fecha/divisional/11', status: 200, json: documento(partido) });
     const fechas = new Fechas();
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
     const [leido] = fechas.fechas[0].partidos;
     expect([leido.golesEquipo1, leido.golesEquipo2, leido.resultado?.golesEquipo1]).toEqual([goles1, goles2, resultado1]);
     expect(server.requests('GET')).toHaveLength(1);
@@ -163,7 +146,7 @@ describe('fetchFechas', () => {
   test('a day without a name is named with the text null', async () => {
     server.failNext({ path: '/fecha/divisional/11', status: 200, json: documento({}, { nombre: undefined }) });
     const fechas = new Fechas();
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
     expect(fechas.fechas[0].nombre).toBe('null');
   });
 
@@ -176,7 +159,7 @@ describe('fetchFechas', () => {
   ])('retries after %s', async (_what, failure) => {
     server.failNext({ path: '/fecha/divisional/11', ...failure });
     const fechas = new Fechas();
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
     expect(server.requests('GET')).toHaveLength(2);
     expect(lines).toEqual([RETRY_MESSAGE]);
     expect(fechas.fechas).toHaveLength(5);
@@ -185,7 +168,7 @@ describe('fetchFechas', () => {
   test('a read failing eleven times keeps the list and does not notify', async () => {
     const { fechas, notified } = await loaded();
     server.failNext({ path: '/fecha/divisional/11', times: 11, drop: true });
-    await expect(fechas.fetchFechas(divisional(11))).rejects.toThrow();
+    await expect(fechas.fetchFechas(divisionDeLaLiga(11))).rejects.toThrow();
     expect(server.requests('GET')).toHaveLength(11);
     expect(fechas.fechas).toHaveLength(5);
     expect(notified).not.toHaveBeenCalled();
@@ -194,7 +177,7 @@ describe('fetchFechas', () => {
   test('a refused read for another division leaves no days and notifies once', async () => {
     const { fechas, notified } = await loaded();
     server.failNext({ path: '/fecha/divisional/12', status: 404, json: { message: 'no' } });
-    await fechas.fetchFechas(divisional(12));
+    await fechas.fetchFechas(divisionDeLaLiga(12));
     expect(fechas.fechas).toEqual([]);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(server.requests('GET')).toHaveLength(1);
@@ -202,7 +185,7 @@ describe('fetchFechas', () => {
 
   test.each(['11/../../torneo', 1.5, null])('a division identifier %p never reaches a path', async (id) => {
     const fechas = new Fechas();
-    const division = Object.assign(divisional(11), { id });
+    const division = Object.assign(divisionDeLaLiga(11), { id });
     await expect(fechas.fetchFechas(division)).rejects.toBeInstanceOf(InvalidIdentifierError);
     expect(server.log).toEqual([]);
     expect(lines).toEqual([]);
@@ -260,7 +243,7 @@ describe('match-day writes', () => {
     expect(fechas.fechas.at(-1)).toBe(fecha);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(lines).toHaveLength(1);
-    await fechas.fetchFechas(divisional(11));
+    await fechas.fetchFechas(divisionDeLaLiga(11));
     expect(fechas.fechas.at(-1)?.nombre).toBe('Fecha Ñ');
   });
 
@@ -372,7 +355,7 @@ describe('crearFixture', () => {
 
     expect(lines).toEqual([]);
     expect(JSON.stringify(server.league.fechas)).toBe(antes);
-    await fechas.fetchFechas(divisional(12));
+    await fechas.fetchFechas(divisionDeLaLiga(12));
     expect(fechas.fechas).toHaveLength(3);
     expect(notified).toHaveBeenCalledTimes(1);
   });

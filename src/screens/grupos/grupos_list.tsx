@@ -3,25 +3,24 @@
  * matches. A tap on a team reads it with its players and opens its page; a tap
  * on a match reads its match day and the match and opens the match page.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB, Text, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Equipos } from '../../providers/equipo/equipos';
-import { Fechas } from '../../providers/fecha/fechas';
 import type { Grupo } from '../../providers/grupo/grupo';
-import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { colores } from '../../theme';
+import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { GrupoTable } from '../../widgets/grupos/grupo_table';
-import { UltimosPartidosDivisional } from '../../widgets/grupos/ultimos_partidos';
 import { useAcciones } from '../../widgets/shared/acciones';
 import { identificador } from '../../widgets/shared/identificador';
+import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
+import { prepararPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -30,13 +29,10 @@ export function GrupoList() {
   const divisional = useStore(TorneoActual).divisionalActual;
   const isSignedIn = useStore(Users).isSignedIn;
   const rutas = useRutas();
-  const theme = useTheme();
-  const enPantalla = useIsFocused();
   const [isLoading, setLoading] = useState(false);
   const lecturas = useAcciones(setLoading);
   // The speed dial's entries open their forms at once, without the overlay.
   const entradas = useAcciones();
-  const [marcadoAbierto, setMarcadoAbierto] = useState(false);
   if (!divisional) return null;
 
   const callback = (equipo: Equipo, grupo: Grupo) =>
@@ -50,16 +46,7 @@ export function GrupoList() {
 
   const callbackPartido = (idPartido: number, idFecha: number) =>
     lecturas.leer(
-      async () => {
-        const fechas = lookup(Fechas);
-        const partidos = lookup(Partidos);
-        const fecha = await fechas.fetchFechaById(idFecha);
-        const partido = await partidos.fetchSetPartidoActual(idPartido, divisional);
-        if (!partido) return null;
-        fechas.fechaActual = fecha;
-        await partidos.setPartidoActual(partido);
-        return partido;
-      },
+      () => prepararPartido(lookup, idPartido, idFecha),
       () => rutas.abrir('/view-partido'),
     );
 
@@ -74,7 +61,6 @@ export function GrupoList() {
       {divisional.nombre.toUpperCase()}
     </Text>
   );
-  const entrada = { color: colores.blanco, style: { backgroundColor: theme.colors.primary } };
 
   return (
     <Pagina titulo={titulo} conMenu={!isLoading}>
@@ -84,27 +70,16 @@ export function GrupoList() {
         <GrupoTable
           grupos={divisional.grupos}
           callback={callback}
-          pie={<UltimosPartidosDivisional partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
+          pie={<UltimosPartidosEquipo partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
         />
       )}
-      {isSignedIn && !isLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <FAB.Group
-            open={marcadoAbierto}
-            visible={enPantalla}
-            icon={marcadoAbierto ? 'close' : 'menu'}
-            accessibilityLabel="Speed Dial"
-            fabStyle={{ backgroundColor: theme.colors.primary }}
-            color={colores.blanco}
-            backdropColor={colores.velo}
-            onStateChange={({ open }) => setMarcadoAbierto(open)}
-            actions={[
-              { ...entrada, icon: 'soccer', label: 'Nuevo Equipo', onPress: () => entradas.abrir('/add-equipo') },
-              { ...entrada, icon: 'account-multiple-plus', label: 'Nuevo Grupo', onPress: nuevoGrupo },
-            ]}
-          />
-        </View>
-      ) : null}
+      <MarcadoRapido
+        visible={isSignedIn && !isLoading}
+        entradas={[
+          { etiqueta: 'Nuevo Equipo', icono: 'soccer', alPulsar: () => entradas.abrir('/add-equipo') },
+          { etiqueta: 'Nuevo Grupo', icono: 'account-multiple-plus', alPulsar: nuevoGrupo },
+        ]}
+      />
     </Pagina>
   );
 }

@@ -89,7 +89,7 @@ export function PartidoView() {
   return (
     <Pagina
       titulo="Resumen del Partido"
-      accion={isSignedIn && !isLoading ? <MenuEmergente etiqueta="Menú del partido" color={colores.blanco} entradas={entradas} /> : null}
+      menu={isSignedIn && !isLoading ? <MenuEmergente etiqueta="Menú del partido" color={colores.blanco} entradas={entradas} /> : null}
     >
       {isLoading ? (
         <LoadingScreen />

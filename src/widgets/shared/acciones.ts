@@ -16,11 +16,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { NoSessionError } from '../../platform/errors';
+import { InvalidIdentifierError, NoSessionError } from '../../platform/errors';
 import { useStoreLookup } from '../../platform/notifier';
+import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
 import { Users } from '../../providers/user/users';
-import { desenlaceDeError, desenlaceDeResultado, imprimirDesenlace, respuestaA, type Desenlace, type TipoDeAccion } from './desenlaces';
+import {
+  FalloConAviso,
+  RelecturaFallida,
+  desenlaceDeError,
+  desenlaceDeResultado,
+  imprimirDesenlace,
+  respuestaA,
+  type Aviso,
+  type Desenlace,
+  type TipoDeAccion,
+} from './desenlaces';
 import { useDialogos } from './dialogs';
 import { usePaginaPresente } from './paginaPresente';
 import { useRutas } from './rutas';
@@ -39,6 +50,17 @@ export interface Acciones {
    */
   escribir<T>(escritura: (token: string) => Promise<T>, hecho: (valor: T) => void, guardadoIncompleto?: () => void): void;
   /**
+   * A write after which the page reads again what it changed (the fixture
+   * request: `escritura` draws up the days, `releer` reads them), and whose
+   * failure the page tells with its own alert `aviso`. The server may have done
+   * part of the work even when its answer failed (refused half-way, an answer
+   * that is not JSON, a connection lost), so `releer` runs after any failure
+   * once the request may have gone out, before the alert shows; without a
+   * session nothing is sent, nothing read, and the session alert shows. A
+   * write that went through but whose read failed shows the tap-read SnackBar.
+   */
+  escribirYReleer<T>(p: { escritura: (token: string) => Promise<T>; releer: () => Promise<unknown>; aviso: Aviso; hecho: (valor: T) => void }): void;
+  /**
    * A read started by a tap, or any tap that prepares in the stores what the
    * page it opens will show: the overlay while `lectura` runs, then `hecho`
    * (usually opening that page). A read that gives null gave nothing to open.
@@ -51,6 +73,12 @@ export interface Acciones {
   /** Signs in; a refusal and any other failure each have their alert. */
   iniciarSesion(usuario: string, password: string, hecho: () => void): void;
   cerrarSesion(hecho: () => void): void;
+  /**
+   * Whether this runner's last action is still running: for controls that do
+   * more than start an action (a menu entry that first asks in a dialog), so
+   * that they do nothing meanwhile either.
+   */
+  ocupada(): boolean;
 }
 
 const sinOverlay = () => undefined;
@@ -88,7 +116,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       if (desenlace.tipo === 'guardadoIncompleto' && fin.guardadoIncompleto) fin.guardadoIncompleto();
       else setCargando(false);
       const respuesta = respuestaA(desenlace);
-      if (respuesta.forma === 'alerta') alerta(ATENCION, respuesta.mensaje);
+      if (respuesta.forma === 'alerta') alerta(respuesta.titulo, respuesta.mensaje);
       if (respuesta.forma === 'snackBar') snackBar(respuesta.mensaje);
     };
 
@@ -106,16 +134,40 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       terminar(desenlace, fin);
     };
 
+    const conToken = async () => {
+      const token = await lookup(Users).fetchAuthSession();
+      if (!token) throw new NoSessionError();
+      return token;
+    };
+
     const acciones: Acciones = {
       escribir(escritura, hecho, guardadoIncompleto) {
+        void correr('escritura', async () => escritura(await conToken()), { hecho, guardadoIncompleto });
+      },
+      escribirYReleer({ escritura, releer, aviso, hecho }) {
         void correr(
           'escritura',
           async () => {
-            const token = await lookup(Users).fetchAuthSession();
-            if (!token) throw new NoSessionError();
-            return escritura(token);
+            const token = await conToken();
+            let valor;
+            try {
+              valor = await escritura(token);
+            } catch (error) {
+              if (error instanceof NoSessionError) throw error;
+              // A bad identifier fails before anything is sent: there is nothing new to read.
+              if (!(error instanceof InvalidIdentifierError)) {
+                await releer().catch((relectura: unknown) => printFailure('The read after the failed write did not go through', relectura));
+              }
+              throw new FalloConAviso(aviso, error);
+            }
+            try {
+              await releer();
+            } catch (error) {
+              throw new RelecturaFallida(error);
+            }
+            return valor;
           },
-          { hecho, guardadoIncompleto },
+          { hecho },
         );
       },
       leer<T>(lectura: () => Promise<T | null>, hecho: (valor: T) => void) {
@@ -138,6 +190,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       cerrarSesion(hecho) {
         void correr('cierreSesion', () => lookup(Users).signOutCurrentUser(), { hecho });
       },
+      ocupada: () => ocupado.current,
     };
     return acciones;
   }, [alerta, lookup, navigation, presente, rutas, setCargando, snackBar]);
@@ -176,14 +229,18 @@ export interface Borrado {
   pregunta: string;
   borrar: (token: string) => Promise<unknown>;
   mensaje: string;
-  /** Where the page goes once the deletion went through (a page whose record is gone closes); it stays unless told. */
+  /**
+   * Where the page goes once it is done (a page whose record is gone closes);
+   * it stays when none is given. A removal stored only in part goes there too,
+   * with its alert in place of the SnackBar.
+   */
   seguir?: () => void;
 }
 
 /**
  * A deletion (or removal) asked for in a confirmation with the red
- * "Confirmar", then written as any write is; the page stays (or `seguir`s)
- * and says so.
+ * "Confirmar", then written as any write is; the page says so, and stays
+ * unless it is told where to go.
  */
 export function useBorrado(setCargando: (cargando: boolean) => void) {
   const { confirmar } = useDialogos();
@@ -196,11 +253,15 @@ export function useBorrado(setCargando: (cargando: boolean) => void) {
         pregunta,
         destructiva: true,
         alConfirmar: () =>
-          acciones.escribir(borrar, () => {
-            setCargando(false);
-            seguir?.();
-            snackBar(mensaje);
-          }),
+          acciones.escribir(
+            borrar,
+            () => {
+              setCargando(false);
+              seguir?.();
+              snackBar(mensaje);
+            },
+            seguir,
+          ),
       }),
     [acciones, confirmar, setCargando, snackBar],
   );

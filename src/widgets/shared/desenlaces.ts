@@ -8,6 +8,7 @@ import { NoSessionError } from '../../platform/errors';
 import { print, printFailure } from '../../platform/print';
 import { SavedIncompleteError } from '../../providers/savedIncomplete';
 import {
+  ATENCION,
   CREDENCIALES_RECHAZADAS,
   ESCRITURA_FALLIDA,
   GUARDADO_INCOMPLETO,
@@ -27,11 +28,40 @@ export type TipoDeAccion =
   | 'inicioSesion'
   | 'cierreSesion';
 
+/** A page's own alert for a failure of one of its writes: its title and its text. */
+export interface Aviso {
+  titulo: string;
+  mensaje: string;
+}
+
+/** A write that failed and that its page tells in its own words (`aviso`) rather than the runner's. */
+export class FalloConAviso extends Error {
+  constructor(
+    readonly aviso: Aviso,
+    readonly causa: unknown,
+  ) {
+    super(`${aviso.titulo} ${causa instanceof Error ? causa.message : String(causa)}`);
+    this.name = 'FalloConAviso';
+  }
+}
+
+/** A write that went through, whose read of what it changed did not. */
+export class RelecturaFallida extends Error {
+  constructor(readonly causa: unknown) {
+    super(`the read after the write failed: ${causa instanceof Error ? causa.message : String(causa)}`);
+    this.name = 'RelecturaFallida';
+  }
+}
+
 export type Desenlace<T = unknown> =
   /** The work went through; the page takes its own next step with what it gave. */
   | { tipo: 'hecho'; valor: T }
   /** A write that failed or that the server refused: nothing was changed. */
   | { tipo: 'escrituraFallida'; error: unknown }
+  /** A write that failed or was refused, told with its page's own alert (the fixture request). */
+  | { tipo: 'escrituraConAviso'; error: unknown; aviso: Aviso }
+  /** A write that went through, whose read of what it changed failed: the page still shows what it held. */
+  | { tipo: 'relecturaFallida'; error: unknown }
   /** A write asked for with nobody signed in: nothing was sent. */
   | { tipo: 'sinSesion' }
   /** A write the server stored only in part: the record exists, something of it is missing. */
@@ -50,8 +80,8 @@ export type Desenlace<T = unknown> =
 export type Respuesta =
   /** Nothing from the runner: the page's own step. */
   | { forma: 'ninguna' }
-  /** The alert "Atención" with this text and "Entendido". */
-  | { forma: 'alerta'; mensaje: string }
+  /** An alert with this title ("Atención" unless a page's own alert says otherwise), this text and "Entendido". */
+  | { forma: 'alerta'; titulo: string; mensaje: string }
   /** The app-wide SnackBar with this text, for 2 seconds. */
   | { forma: 'snackBar'; mensaje: string }
   /** In place of the page's body, "No se pudieron cargar los datos." and "Reintentar". */
@@ -70,6 +100,8 @@ export function desenlaceDeError(tipo: TipoDeAccion, error: unknown): Desenlace<
     case 'escritura':
     case 'cierreSesion':
       if (error instanceof NoSessionError) return { tipo: 'sinSesion' };
+      if (error instanceof FalloConAviso) return { tipo: 'escrituraConAviso', error: error.causa, aviso: error.aviso };
+      if (error instanceof RelecturaFallida) return { tipo: 'relecturaFallida', error: error.causa };
       if (error instanceof SavedIncompleteError) return { tipo: 'guardadoIncompleto', error };
       return { tipo: 'escrituraFallida', error };
     case 'lecturaPorToque':
@@ -87,20 +119,23 @@ export function respuestaA(desenlace: Desenlace): Respuesta {
     case 'hecho':
       return { forma: 'ninguna' };
     case 'escrituraFallida':
-      return { forma: 'alerta', mensaje: ESCRITURA_FALLIDA };
+      return { forma: 'alerta', titulo: ATENCION, mensaje: ESCRITURA_FALLIDA };
+    case 'escrituraConAviso':
+      return { forma: 'alerta', ...desenlace.aviso };
     case 'sinSesion':
-      return { forma: 'alerta', mensaje: SESION_INACTIVA };
+      return { forma: 'alerta', titulo: ATENCION, mensaje: SESION_INACTIVA };
     case 'guardadoIncompleto':
-      return { forma: 'alerta', mensaje: GUARDADO_INCOMPLETO };
+      return { forma: 'alerta', titulo: ATENCION, mensaje: GUARDADO_INCOMPLETO };
     case 'lecturaFallida':
     case 'lecturaVacia':
+    case 'relecturaFallida':
       return { forma: 'snackBar', mensaje: LECTURA_FALLIDA };
     case 'cargaFallida':
       return { forma: 'errorDeCarga' };
     case 'credencialesRechazadas':
-      return { forma: 'alerta', mensaje: CREDENCIALES_RECHAZADAS };
+      return { forma: 'alerta', titulo: ATENCION, mensaje: CREDENCIALES_RECHAZADAS };
     case 'inicioSesionFallido':
-      return { forma: 'alerta', mensaje: INICIO_SESION_FALLIDO };
+      return { forma: 'alerta', titulo: ATENCION, mensaje: INICIO_SESION_FALLIDO };
   }
 }
 
@@ -116,7 +151,10 @@ export function imprimirDesenlace(desenlace: Desenlace): void {
     case 'credencialesRechazadas':
       return print('The sign-in was refused');
     case 'escrituraFallida':
+    case 'escrituraConAviso':
       return printFailure('The write did not go through', desenlace.error);
+    case 'relecturaFallida':
+      return printFailure('The write went through, the read after it did not', desenlace.error);
     case 'guardadoIncompleto':
       return printFailure('The write was saved only in part', desenlace.error);
     case 'lecturaFallida':

@@ -1,6 +1,7 @@
 /**
  * The frame of a page: its app bar (a way back whenever there is one, the
- * drawer's button where the page has a drawer), its body and its floating
+ * drawer's button where the page has a drawer, the page's own menu at its
+ * end where it has one), its body and its floating
  * button. The drawer's content is made anew each time it opens. The frame
  * answers for everything inside it whether its page is still there (the
  * runner asks), and its own two buttons ignore the rest of a double tap.
@@ -20,20 +21,22 @@ export interface BotonFlotante {
   icono: string;
   etiqueta: string;
   alPulsar: () => void;
+  /** The button's colour; the theme's primary unless given. */
+  fondo?: string;
 }
 
 export function Pagina({
   titulo,
   conMenu = false,
-  accion,
+  menu,
   boton,
   children,
 }: {
   titulo: ReactNode;
   /** The page offers the drawer (pages leave it out while they load). */
   conMenu?: boolean;
-  /** What stands at the app bar's end, such as a page's pop-up menu. */
-  accion?: ReactNode;
+  /** At the app bar's end: the page's pop-up menu (`MenuEmergente`), if it has one. */
+  menu?: ReactNode;
   boton?: BotonFlotante | null;
   children: ReactNode;
 }) {
@@ -51,14 +54,14 @@ export function Pagina({
         {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
         {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
-        {accion}
+        {menu}
       </Appbar.Header>
       <View style={styles.cuerpo}>{children}</View>
       {boton ? (
         <FAB
           icon={boton.icono}
           accessibilityLabel={boton.etiqueta}
-          style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+          style={[styles.fab, { backgroundColor: boton.fondo ?? theme.colors.primary }]}
           color={colores.blanco}
           onPress={boton.alPulsar}
         />

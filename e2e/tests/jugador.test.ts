@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
+
+interface Goles {
+  goles: { goles: number | null; promedioGolesPorPartido: number | string };
+}
+
+interface DocumentoJugador {
+  idJugador: number;
+  nombre: string;
+  apellido: string;
+  fecha_nacimiento: string | null;
+  statsDivisional: Goles;
+  statsAllTime: Goles;
+  ultimosPartidosDivisional: { idPartido: number; idFecha: number; equipo1: { nombre: string }; equipo2: { nombre: string } }[];
+}
+
+/** Player 10011, Iván of Club Los Lapachos, as the server sends him for "Primera División" (null when it has no such player). */
+async function ivan(): Promise<DocumentoJugador | null> {
+  const answer = await fetch(`${LEAGUE_URL}/jugador/10011/divisional/11`);
+  return answer.ok ? ((await answer.json()) as DocumentoJugador) : null;
+}
+
+async function plantel(): Promise<number[]> {
+  const equipo = (await (await fetch(`${LEAGUE_URL}/equipo/1001/divisional/11`)).json()) as { jugadoresEnDivisional: { idJugador: number }[] };
+  return equipo.jugadoresEnDivisional.map((j) => j.idJugador);
+}
+
+/** From the standings to Club Los Lapachos, then to the page of its player named `nombre`. */
+async function abrirJugador(page: Page, nombre: string): Promise<void> {
+  await abrirDivision(page, 'Apertura 2025', 'Primera División');
+  await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
+  await page.getByRole('button', { name: nombre, exact: true }).click();
+  await page.getByText('Estadísticas Generales').waitFor();
+}
+
+const promedio = (valor: number | string) => (valor === 'NaN' ? '-' : String(valor));
+const sinBlancos = (texto: string) => texto.replace(/\s+/g, ' ').trim();
+
+describe('a player tapped on the roster', () => {
+  const phone = withPhone();
+
+  test('shows his details, his goals in the division and over all of them, and his last matches', async () => {
+    const page = phone.page();
+    const servido = (await ivan()) as DocumentoJugador;
+    const nombre = `${servido.nombre} ${servido.apellido}`;
+    await abrirJugador(page, nombre);
+
+    const [anio, mes, dia] = (servido.fecha_nacimiento ?? '').slice(0, 10).split('-');
+    const cuerpo = sinBlancos(await page.locator('body').innerText());
+    assert.ok(cuerpo.includes(`Nombre: ${nombre} Fecha de Nacimiento: ${dia}/${mes}/${anio}`), cuerpo);
+    const [d, t] = [servido.statsDivisional.goles, servido.statsAllTime.goles];
+    const cifras = `${d.goles ?? '-'} Goles Totales ${promedio(d.promedioGolesPorPartido)} Promedio Goles (Partido) ${t.goles} Goles Totales ${promedio(t.promedioGolesPorPartido)}`;
+    assert.ok(cuerpo.includes(`Torneo Actual All Time ${cifras}`), cuerpo);
+
+    const [partido] = servido.ultimosPartidosDivisional;
+    await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}` }).first().click();
+    await page.getByText('Resumen del Partido').waitFor();
+    const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
+    assert.deepEqual(lecturas.map((r) => r.path), [`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`]);
+  });
+});
+
+describe('an organiser keeps the players of the team', () => {
+  const phone = withPhone();
+
+  async function elegir(page: Page, nombre: string, entrada: string): Promise<void> {
+    await page.getByRole('button', { name: `Menú de ${nombre}` }).click();
+    await page.getByRole('menuitem', { name: entrada }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+  }
+
+  test('removes a player from the team: the roster and the division no longer hold him', async () => {
+    const page = phone.page();
+    const { nombre, apellido } = (await ivan()) as DocumentoJugador;
+    await signIn(page);
+    await abrirJugador(page, `${nombre} ${apellido}`);
+    await elegir(page, `${nombre} ${apellido}`, 'Remover Jugador de Equipo Actual');
+    await page.getByText('Jugador removido exitosamente del equipo.').waitFor();
+
+    await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: `${nombre} ${apellido}`, exact: true }).count(), 0);
+    assert.deepEqual(
+      (await writes()).map((r) => [r.method, r.path, r.body]),
+      [
+        ['PATCH', '/equipo/1001/divisional/11/jugadores', '{"jugadores":[10012,10013,10014,10015,10016]}'],
+        ['DELETE', '/jugador/10011/divisional/11', ''],
+      ],
+    );
+    assert.deepEqual(await plantel(), [10012, 10013, 10014, 10015, 10016]);
+  });
+
+  test('deletes a player: he leaves the roster and the league', async () => {
+    const page = phone.page();
+    const { nombre, apellido } = (await ivan()) as DocumentoJugador;
+    await signIn(page);
+    await abrirJugador(page, `${nombre} ${apellido}`);
+    await elegir(page, `${nombre} ${apellido}`, 'Borrar Jugador');
+    await page.getByText('El jugador ha sido eliminado.').waitFor();
+
+    await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: `${nombre} ${apellido}`, exact: true }).count(), 0);
+    assert.deepEqual((await writes()).map((r) => `${r.method} ${r.path}`), ['DELETE /jugador/10011']);
+    assert.equal(await ivan(), null);
+    assert.deepEqual(await plantel(), [10012, 10013, 10014, 10015, 10016]);
+  });
+});

@@ -1,0 +1,139 @@
+/**
+ * One player: who he is, his goals in the current division and over all of
+ * them, and his last matches (a tap opens the match page). The page reads
+ * nothing when it opens: the page that opens it has put the player into the
+ * current selection. An organiser may edit him, take him out of the current
+ * team or move him to another (only when the current team is his: a page
+ * opened from a ranking may have another team, or none, as the current one),
+ * or delete him. A player without his identifier gets no menu at all, so no
+ * write is ever aimed at player 0.
+ */
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useStore, useStoreLookup } from '../../platform/notifier';
+import { printFailure } from '../../platform/print';
+import type { Equipo } from '../../providers/equipo/equipo';
+import { Equipos } from '../../providers/equipo/equipos';
+import type { Divisional } from '../../providers/divisional/divisional';
+import { PlayerStillInDivisionError } from '../../providers/jugador/errores';
+import type { Jugador } from '../../providers/jugador/jugador';
+import { Jugadores } from '../../providers/jugador/jugadores';
+import { TorneoActual } from '../../providers/torneoActual';
+import { Users } from '../../providers/user/users';
+import { colores } from '../../theme';
+import { DetallesJugador } from '../../widgets/jugador/detalles_jugador';
+import { GolesJugador } from '../../widgets/jugador/goles_jugador';
+import { PartidosJugadosJugador } from '../../widgets/jugador/partidos_jugados_jugador';
+import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
+import { esIdentificador, identificador } from '../../widgets/shared/identificador';
+import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
+import { Pagina } from '../../widgets/shared/pagina';
+import { prepararPartido } from '../../widgets/shared/prepararPartido';
+import { useRutas } from '../../widgets/shared/rutas';
+import { LoadingScreen } from '../loadingScreen';
+
+type Lookup = ReturnType<typeof useStoreLookup>;
+
+/**
+ * Takes the player out of the team in the division: the team's roster first,
+ * then the division. When the division refuses after the roster was stored,
+ * the team is read again, so that its page shows what the server holds, and
+ * the removal ends as stored in part.
+ */
+async function removerDelEquipo(lookup: Lookup, jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string): Promise<void> {
+  const actual = lookup(TorneoActual);
+  const equipoSinEl = await lookup(Equipos).eliminarJugadorDelEquipo(jugador, equipo, divisional, token);
+  const ponerActual = async (e: Equipo) => {
+    const grupo = actual.grupoDeEquipo(e.id);
+    await (grupo ? actual.setGrupoEquipoActual(grupo, e) : actual.setEquipoActual(e));
+  };
+  try {
+    await lookup(Jugadores).eliminarJugadorDivisional(jugador, divisional, token);
+  } catch (error) {
+    try {
+      await ponerActual(await lookup(Equipos).getEquipoById(identificador(equipo.id), identificador(divisional.id)));
+    } catch (lectura) {
+      printFailure('The team could not be read again after the removal', lectura);
+      await ponerActual(equipoSinEl);
+    }
+    throw new PlayerStillInDivisionError(error);
+  }
+  await ponerActual(equipoSinEl);
+}
+
+export function JugadorView() {
+  const lookup = useStoreLookup();
+  const actual = useStore(TorneoActual);
+  const isSignedIn = useStore(Users).isSignedIn;
+  const rutas = useRutas();
+  const [isLoading, setLoading] = useState(false);
+  const acciones = useAcciones(setLoading);
+  const pedirBorrado = useBorrado(setLoading);
+  const jugador = actual.jugadorActual;
+  const stats = actual.jugadorStats;
+  const conIdentificador = jugador !== null && esIdentificador(jugador.id) && jugador.id !== 0;
+  const enEquipoActual = jugador !== null && (actual.equipoActual?.jugadores.some((j) => j.id === jugador.id) ?? false);
+
+  const callback = (idPartido: number, idFecha: number) =>
+    acciones.leer(
+      () => prepararPartido(lookup, idPartido, idFecha),
+      () => rutas.abrir('/view-partido'),
+    );
+
+  const _eliminarJugador = (j: Jugador) =>
+    pedirBorrado({
+      titulo: 'Eliminar Jugador',
+      pregunta: '¿Esta seguro que desea eliminar completamente a este jugador de todos los torneos? Esta decisión no se puede revertir',
+      borrar: async (token) => {
+        await lookup(Jugadores).eliminarJugador(identificador(j.id), token);
+        await lookup(TorneoActual).borrarJugador(j);
+      },
+      mensaje: 'El jugador ha sido eliminado.',
+      seguir: rutas.volver,
+    });
+
+  const _removerGrupo = (j: Jugador) =>
+    pedirBorrado({
+      titulo: 'Remover Jugador de Equipo',
+      pregunta: '¿Esta seguro que desea remover este jugador de este equipo?',
+      borrar: async (token) => {
+        const { equipoActual, divisionalActual } = lookup(TorneoActual);
+        if (!equipoActual || !divisionalActual) throw new Error('no current team and division to remove the player from');
+        await removerDelEquipo(lookup, j, equipoActual, divisionalActual, token);
+      },
+      mensaje: 'Jugador removido exitosamente del equipo.',
+      seguir: rutas.volver,
+    });
+
+  const entradas: (EntradaMenu | null)[] = jugador
+    ? [
+        { titulo: 'Editar Jugador', alElegir: () => acciones.abrir('/edit-jugador') },
+        enEquipoActual ? { titulo: 'Remover Jugador de Equipo Actual', alElegir: () => _removerGrupo(jugador) } : null,
+        enEquipoActual ? { titulo: 'Cambiar Jugador de Equipo', alElegir: () => acciones.abrir('/cambiar-jugador-equipo') } : null,
+        { titulo: 'Borrar Jugador', alElegir: () => _eliminarJugador(jugador) },
+      ]
+    : [];
+  const titulo = jugador ? `${jugador.nombre} ${jugador.apellido}` : '';
+
+  return (
+    <Pagina
+      titulo={titulo}
+      menu={
+        isSignedIn && conIdentificador ? (
+          <MenuEmergente etiqueta={`Menú de ${titulo}`} color={colores.blanco} entradas={entradas.filter((e) => e !== null)} />
+        ) : null
+      }
+    >
+      {isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <ScrollView>
+          <DetallesJugador jugador={jugador} />
+          <GolesJugador jugador={stats} />
+          <PartidosJugadosJugador partidos={stats?.listaUltimosPartidos} callbackPartido={callback} />
+        </ScrollView>
+      )}
+    </Pagina>
+  );
+}

@@ -1,0 +1,149 @@
+/**
+ * The division's match days, one card per day in the order the server sent
+ * them, each with its matches: crests, names, the score and, under it, the
+ * shoot-out when both sides scored in one. It draws what the match-day store
+ * holds whenever the store changes (a day added or renamed, a result saved, a
+ * match deleted). An organiser's menu on each card adds a match to the day,
+ * renames the day or deletes it.
+ */
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { useStore, useStoreLookup } from '../../platform/notifier';
+import type { Fecha } from '../../providers/fecha/fecha';
+import { Fechas } from '../../providers/fecha/fechas';
+import type { Partido } from '../../providers/partidos/partido';
+import { TorneoActual } from '../../providers/torneoActual';
+import { Users } from '../../providers/user/users';
+import { colores, textStyles } from '../../theme';
+import { useAcciones, useBorrado } from '../shared/acciones';
+import { FilaPartido } from '../shared/filaPartido';
+import { MenuEmergente } from '../shared/menuEmergente';
+import { useRutas } from '../shared/rutas';
+import { TarjetaConBanda } from '../shared/tarjetaConBanda';
+import { textoDeNombre } from '../shared/textoEnPantalla';
+
+/** The shoot-out under a match, only when both sides scored at least one penalty. */
+export function lineaDePenales(partido: Partido): string | null {
+  const penales1 = partido.resultado?.penalesEquipo1 ?? 0;
+  const penales2 = partido.resultado?.penalesEquipo2 ?? 0;
+  return penales1 >= 1 && penales2 >= 1 ? `(${penales1} - ${penales2})` : null;
+}
+
+function MenuFecha({ fecha, setCargando, _agregarPartido }: { fecha: Fecha; setCargando: (cargando: boolean) => void; _agregarPartido: () => void }) {
+  const lookup = useStoreLookup();
+  const rutas = useRutas();
+  const acciones = useAcciones();
+  const pedirBorrado = useBorrado(setCargando);
+
+  const _modificarFecha = () =>
+    acciones.leer(
+      () => lookup(Fechas).setFechaActual(fecha),
+      () => rutas.abrir('/edit-fecha'),
+    );
+
+  const _borrarFecha = () => {
+    const divisional = lookup(TorneoActual).divisionalActual;
+    pedirBorrado({
+      titulo: 'Eliminar Fecha',
+      pregunta: '¿Esta seguro que desea eliminar completamente esta fecha? Esta decisión no se puede revertir',
+      borrar: async (token) => {
+        const fechas = lookup(Fechas);
+        await fechas.deleteFecha(fecha, token);
+        if (!divisional) throw new Error('no current division to read the match days of');
+        await fechas.fetchFechas(divisional);
+      },
+      mensaje: 'Fecha eliminada exitosamente.',
+    });
+  };
+
+  return (
+    <MenuEmergente
+      etiqueta={`Menú de ${textoDeNombre(fecha.nombre)}`}
+      color={colores.blanco}
+      entradas={[
+        { titulo: 'Nuevo Partido', alElegir: _agregarPartido },
+        { titulo: 'Modificar Fecha', alElegir: _modificarFecha },
+        { titulo: 'Borrar Fecha', alElegir: _borrarFecha },
+      ]}
+    />
+  );
+}
+
+function TarjetaFecha({
+  fecha,
+  isSignedIn,
+  setCargando,
+  callbackPartido,
+}: {
+  fecha: Fecha;
+  isSignedIn: boolean;
+  setCargando: (cargando: boolean) => void;
+  callbackPartido: (partido: Partido, fecha: Fecha) => void;
+}) {
+  const lookup = useStoreLookup();
+  const rutas = useRutas();
+  const acciones = useAcciones();
+  const partidos = fecha.partidos;
+
+  // The new-match form adds its match to the current day.
+  const _agregarPartido = () =>
+    acciones.leer(
+      () => lookup(Fechas).setFechaActual(fecha),
+      () => rutas.abrir('/add-partido'),
+    );
+
+  return (
+    <TarjetaConBanda
+      titulo={textoDeNombre(fecha.nombre)}
+      menu={isSignedIn ? <MenuFecha fecha={fecha} setCargando={setCargando} _agregarPartido={_agregarPartido} /> : undefined}
+    >
+      {partidos.length === 0 ? (
+        <Pressable style={styles.vacio} onPress={_agregarPartido} accessibilityRole="button">
+          <Text style={[textStyles.bodyMedium, styles.centrado]}>No hay equipos asignados a este grupo</Text>
+        </Pressable>
+      ) : (
+        partidos.map((partido, at) => {
+          const penales = lineaDePenales(partido);
+          return (
+            <View key={`${String(partido.idPartido)}-${at}`}>
+              <FilaPartido partido={partido} goles={[String(partido.golesEquipo1), String(partido.golesEquipo2)]} alElegir={() => callbackPartido(partido, fecha)} />
+              {penales ? <Text style={[textStyles.bodyMedium, styles.penales]}>{penales}</Text> : null}
+              <Divider />
+            </View>
+          );
+        })
+      )}
+    </TarjetaConBanda>
+  );
+}
+
+export function FechasTable({
+  setCargando,
+  callbackPartido,
+}: {
+  /** The page's overlay, shown while a day is deleted and the days are read again. */
+  setCargando: (cargando: boolean) => void;
+  callbackPartido: (partido: Partido, fecha: Fecha) => void;
+}) {
+  const fechas = useStore(Fechas).fechas;
+  const isSignedIn = useStoreLookup()(Users).isSignedIn;
+  return (
+    <FlatList
+      data={fechas}
+      keyExtractor={(fecha, at) => `${fecha.id}-${at}`}
+      renderItem={({ item }) => <TarjetaFecha fecha={item} isSignedIn={isSignedIn} setCargando={setCargando} callbackPartido={callbackPartido} />}
+      initialNumToRender={4}
+      windowSize={5}
+      contentContainerStyle={styles.lista}
+      testID="tabla-fechas"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { paddingBottom: 96 },
+  vacio: { height: 40, alignSelf: 'stretch', justifyContent: 'center' },
+  centrado: { textAlign: 'center' },
+  penales: { fontSize: 11, textAlign: 'center', paddingBottom: 4 },
+});

@@ -1,0 +1,27 @@
+/**
+ * What a tap on a match prepares for the match page, from the groups, team
+ * and player pages: its match day read, then the match read in the current
+ * division; when a match came back, the day becomes the current match day
+ * (written straight, without a notification) and the match the current match.
+ * Null when the server gave no match: there is nothing to open.
+ */
+import type { useStoreLookup } from '../../platform/notifier';
+import { Fechas } from '../../providers/fecha/fechas';
+import type { Partido } from '../../providers/partidos/partido';
+import { Partidos } from '../../providers/partidos/partidos';
+import { TorneoActual } from '../../providers/torneoActual';
+
+type Lookup = ReturnType<typeof useStoreLookup>;
+
+export async function prepararPartido(lookup: Lookup, idPartido: number, idFecha: number): Promise<Partido | null> {
+  const divisional = lookup(TorneoActual).divisionalActual;
+  if (!divisional) throw new Error('no current division to read the match in');
+  const fechas = lookup(Fechas);
+  const partidos = lookup(Partidos);
+  const fecha = await fechas.fetchFechaById(idFecha);
+  const partido = await partidos.fetchSetPartidoActual(idPartido, divisional);
+  if (!partido) return null;
+  fechas.fechaActual = fecha;
+  await partidos.setPartidoActual(partido);
+  return partido;
+}
