@@ -45,7 +45,7 @@ async function enMenu(page: Page, entrada: string): Promise<void> {
 
 async function elegir(page: Page, lista: string, opcion: string): Promise<void> {
   await page.getByRole('button', { name: lista }).click();
-  await page.getByRole('radio', { name: opcion }).click();
+  await page.getByRole('radiogroup', { name: lista }).getByRole('radio', { name: opcion }).click();
 }
 
 const visible = (page: Page, texto: string) => page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -82,17 +82,50 @@ describe('the match page', () => {
   });
 });
 
+/** From the tournament list to a division's match-day tab, its reads done. */
+async function abrirFechas(page: Page, torneo: string, division: string): Promise<void> {
+  await page.getByText(torneo).click();
+  await page.getByText(division, { exact: true }).click();
+  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Fechas' }).click();
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+}
+
+const filaDePartido = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
+
+async function borrar(page: Page): Promise<void> {
+  await enMenu(page, 'Borrar Partido');
+  await page.getByText('¿Esta seguro que desea eliminar completamente este partido? Esta decisión no se puede revertir').waitFor();
+  await page.getByRole('button', { name: 'Confirmar' }).dblclick();
+}
+
 describe('an organiser keeps a match', () => {
   const phone = withPhone();
 
-  test('edits its referee, venue, pitch and date, the scheduling request follows, and the form opens again on the new referee', async () => {
+  test('adds a match to a day, edits its referee, venue, pitch and date (then it is scheduled), finds the new referee in the form again, and deletes it: the day no longer lists it', async () => {
     const page = phone.page();
     await signIn(page);
-    await abrirPartido(page, CON_PENALES);
+    await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
+    const NUEVO = 'Panteras de Capiatá contra Mburucuyá FC';
+    assert.equal(await filaDePartido(page, NUEVO).count(), 0);
+
+    await page.getByLabel('Menú de Fecha 2').click();
+    await page.getByRole('menuitem', { name: 'Nuevo Partido' }).click();
+    await elegir(page, 'Equipo local', 'Panteras de Capiatá');
+    await elegir(page, 'Equipo visitante', 'Mburucuyá FC');
+    await page.getByRole('button', { name: 'Agregar Partido' }).dblclick();
+    await page.getByText('Partido añadido exitosamente.').waitFor();
+    await filaDePartido(page, NUEVO).waitFor();
+    const [alta] = await writes();
+    assert.deepEqual([alta.method, alta.path, alta.body], ['POST', '/partido', '{"idEquipo1":1202,"idEquipo2":1204,"idFecha":1202}']);
+    const dias = (await (await fetch(`${LEAGUE_URL}/fecha/divisional/12`)).json()) as { partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] }[];
+    const idPartido = dias[1].partidos.find((p) => p.idEquipo1 === 1202 && p.idEquipo2 === 1204)!.idPartido;
+
+    await filaDePartido(page, NUEVO).click();
+    await page.getByText('Resumen del Partido').waitFor();
+    await visible(page, 'No especificada');
     await enMenu(page, 'Editar Partido');
     await page.getByRole('button', { name: 'Actualizar Partido' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Fecha (Opcional)' }).locator('input').inputValue(), '2025-04-15');
-
     await elegir(page, 'Juez', 'Rosa Peña');
     await elegir(page, 'Lugar', 'Estadio del Barrio Obrero');
     await page.getByLabel('Cancha').fill('5');
@@ -101,21 +134,20 @@ describe('an organiser keeps a match', () => {
     await page.getByText('Guardar', { exact: true }).click();
     const hoy = new Date();
     const dia = `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-20`;
-    assert.equal(await page.getByRole('button', { name: 'Fecha (Opcional)' }).locator('input').inputValue(), dia);
     await page.getByRole('button', { name: 'Actualizar Partido' }).click();
 
     await page.getByText('Partido editado exitosamente.').waitFor();
     await page.getByText('Resumen del Partido').waitFor();
     for (const texto of ['Rosa Peña', 'Estadio del Barrio Obrero', 'Agendado', `20/${dia.slice(5, 7)}/${dia.slice(0, 4)}`]) await visible(page, texto);
-
-    const enviados = await writes();
+    const edicion = (await writes()).slice(1);
     assert.deepEqual(
-      enviados.map((r) => `${r.method} ${r.path}`),
-      ['PATCH /partido/12011', 'PATCH /partido/12011/status/agendar'],
+      edicion.map((r) => `${r.method} ${r.path} ${r.body}`),
+      [
+        `PATCH /partido/${idPartido} {"idEquipo1":1202,"idEquipo2":1204,"idFecha":1202,"idJuez":2,"idLugar":2,"cancha":"5","fechaCoordinada":"${dia}T00:00:00Z"}`,
+        `PATCH /partido/${idPartido}/status/agendar {"fechaCoordinada":"${dia}T00:00:00Z"}`,
+      ],
     );
-    assert.equal(enviados[0].body, `{"idEquipo1":1201,"idEquipo2":1204,"idFecha":1201,"idJuez":2,"idLugar":2,"cancha":"5","fechaCoordinada":"${dia}T00:00:00Z"}`);
-    assert.equal(enviados[1].body, `{"fechaCoordinada":"${dia}T00:00:00Z"}`);
-    const { partido } = await guardado(12011);
+    const { partido } = await guardado(idPartido);
     assert.deepEqual(
       [partido.idJuez, partido.idLugar, partido.cancha, partido.fechaCoordinada, partido.statusFN],
       [2, 2, '5', `${dia}T00:00:00Z`, 'Agendado'],
@@ -125,31 +157,48 @@ describe('an organiser keeps a match', () => {
     await page.getByRole('button', { name: 'Actualizar Partido' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Juez' }).locator('input').inputValue(), 'Rosa Peña');
     assert.equal(await page.getByRole('button', { name: 'Lugar' }).locator('input').inputValue(), 'Estadio del Barrio Obrero');
+    assert.equal(await page.getByRole('button', { name: 'Fecha (Opcional)' }).locator('input').inputValue(), dia);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByText('Resumen del Partido').waitFor();
+    await borrar(page);
+    await page.getByText('El partido ha sido eliminado.').waitFor();
+    await page.getByLabel('Menú de Fecha 2').waitFor();
+    assert.equal(await filaDePartido(page, NUEVO).count(), 0);
+    assert.equal((await writes()).filter((r) => r.method === 'DELETE').length, 1);
+    assert.equal((await guardado(idPartido)).status, 404);
   });
 
-  test('a refused deletion keeps the match; the next one deletes it with one request and closes the page', async () => {
+  test('a refused deletion keeps the match in the page and the day; after the days were read again the deletion still takes it out of the day', async () => {
     const page = phone.page();
     await signIn(page);
-    await abrirPartido(page, CON_PENALES);
+    await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
+    const PARTIDO = 'Las Leonas contra Panteras de Capiatá';
+    await filaDePartido(page, PARTIDO).click();
+    await page.getByText('Resumen del Partido').waitFor();
 
     await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
-    await enMenu(page, 'Borrar Partido');
-    await page.getByText('¿Esta seguro que desea eliminar completamente este partido? Esta decisión no se puede revertir').waitFor();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await borrar(page);
     await page.getByText('No se pudo completar la operación. Intente nuevamente.').waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('Resumen del Partido').waitFor();
-    assert.equal((await guardado(12011)).status, 200);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await filaDePartido(page, PARTIDO).waitFor();
+    assert.equal((await guardado(12021)).status, 200);
 
-    await enMenu(page, 'Borrar Partido');
-    await page.getByRole('button', { name: 'Confirmar' }).dblclick();
+    // A result saved re-reads the division's days: the current day is then an older copy of the day shown.
+    await filaDePartido(page, PARTIDO).click();
+    await enMenu(page, 'Editar Resultado');
+    await page.getByRole('button', { name: /guardar resultado/i }).click();
+    await page.getByText('Resumen del Partido').waitFor();
+    await borrar(page);
     await page.getByText('El partido ha sido eliminado.').waitFor();
-    await page.getByText('SUB-17 SEÑORITAS', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Resumen del Partido').count(), 0);
+    await page.getByLabel('Menú de Fecha 2').waitFor();
+    assert.equal(await filaDePartido(page, PARTIDO).count(), 0);
     assert.deepEqual(
-      (await writes()).map((r) => `${r.method} ${r.path}`),
-      ['DELETE /partido/12011', 'DELETE /partido/12011'],
+      (await writes()).filter((r) => r.method === 'DELETE').map((r) => r.path),
+      ['/partido/12021', '/partido/12021'],
     );
-    assert.equal((await guardado(12011)).status, 404);
+    assert.equal((await guardado(12021)).status, 404);
   });
 });

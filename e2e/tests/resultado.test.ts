@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LEAGUE_URL, signIn, withPhone, writes } from './browser';
+import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
 
 /** Primera B's next match, Caacupé City (2105) against Ñu Guasu (2107): not played yet, its sheets filled in. */
 const ID = 21033;
@@ -31,12 +31,19 @@ async function leer<T>(path: string): Promise<T> {
 
 const nombre = (j: JugadorServido) => `${j.nombre} ${j.apellido}`;
 
-/** Signed in, from the tournament list through Primera B's last matches to the result page of the match. */
-async function abrirResultado(page: Page): Promise<void> {
+const FILA = 'Caacupé City contra Ñu Guasu';
+
+/** Signed in, from the tournament list through Primera B's last matches (or its match-day tab) to the result page of the match. */
+async function abrirResultado(page: Page, desde: 'ultimos partidos' | 'fechas' = 'ultimos partidos'): Promise<void> {
   await signIn(page);
   await page.getByText('Clausura Ñandutí').click();
   await page.getByText('Primera B', { exact: true }).click();
-  await page.getByRole('button', { name: 'Caacupé City contra Ñu Guasu' }).click();
+  await page.getByText('PRIMERA B', { exact: true }).waitFor();
+  if (desde === 'fechas') {
+    await page.getByRole('tab', { name: 'Fechas' }).click();
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  }
+  await page.getByRole('button', { name: FILA, exact: true }).click();
   await page.getByText('Resumen del Partido').waitFor();
   await page.getByLabel('Menú del partido').click();
   await page.getByRole('menuitem', { name: 'Editar Resultado' }).click();
@@ -112,7 +119,7 @@ describe('an organiser enters a result', () => {
     const servido = await leer<PartidoServido>(`/partido/${ID}`);
     const [goleador, , expulsado] = servido.equipo1.jugadores;
     const [visitante, amonestado, segundo] = servido.equipo2.jugadores;
-    await abrirResultado(page);
+    await abrirResultado(page, 'fechas');
 
     await elegirNumero(page, page.getByRole('button', { name: `Goles de ${nombre(goleador)}` }), 'Seleccione la cantidad de goles', 2);
     await elegirNumero(page, page.getByRole('button', { name: `Goles de ${nombre(visitante)}` }), 'Seleccione la cantidad de goles', 1, 'toque');
@@ -168,12 +175,21 @@ describe('an organiser enters a result', () => {
     );
 
     for (const texto of ['2 - 2', 'Penales:', '(4 - 3)', `${nombre(goleador)} (2)`, nombre(visitante), nombre(segundo), nombre(amonestado), nombre(expulsado), 'Finalizado']) {
-      await page.getByText(texto, { exact: true }).first().waitFor();
+      await page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     assert.equal(await page.getByLabel('Tarjeta amarilla').count(), 1);
     assert.equal(await page.getByLabel('Tarjeta roja').count(), 1);
     await page.getByText('Figura del partido').scrollIntoViewIfNeeded();
     assert.equal(await page.getByText(nombre(goleador), { exact: true }).count(), 1);
+
+    // The save read the match days again: back on the tab, without another read, the day shows the score.
+    const lecturasDeDias = async () => (await league.log()).filter((r) => r.path === '/fecha/divisional/21').length;
+    assert.equal(await lecturasDeDias(), 2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    const fila = page.getByRole('button', { name: FILA, exact: true });
+    await fila.waitFor();
+    assert.ok((await fila.innerText()).replace(/\s+/g, '').includes('2-2'), await fila.innerText());
+    assert.equal(await lecturasDeDias(), 2);
   });
 
   test('a no-show of the visiting side sends the suspended-match write with that side', async () => {
