@@ -34,8 +34,10 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
-  /** The yellow-card column of a roster. */
+  /** The yellow-card columns of a roster and of a result's table, and its boxes. */
   amarillo: '#FFEB3B',
+  /** The result's save button. */
+  verde: '#4CAF50',
   /** Behind every page's body. */
   fondoPagina: '#F2F2F2',
   /** The forward arrow of list rows: black at 54 %. */

@@ -14,5 +14,8 @@ export { AddJuez } from './juez/add_juez';
 export { AddJugador } from './Jugador/add_jugador';
 export { EditJugador } from './Jugador/edit_jugador';
 export { AddLugar } from './lugar/add_lugar';
+export { AddPartido } from './partido/add_partido';
+export { EditPartido } from './partido/edit_partido';
+export { EditarResultado } from './resultado/editar_resultado';
 export { AddTorneo } from './torneo/add_torneo';
 export { EditTorneo } from './torneo/edit_torneo';

@@ -1,4 +1,4 @@
-/** A form page: its app bar, and either the overlay or a card with the fields and the button (named like the page unless told). */
+/** A form page: its app bar, and either the overlay or a card with the fields and the button (named like the page unless `boton` names it). */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
