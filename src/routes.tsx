@@ -9,7 +9,10 @@ import type { Equipo } from './providers/equipo/equipo';
 import { AddDivisional } from './screens/divisional/add_divisional';
 import { DivisionalList } from './screens/divisional/divisional_list';
 import { EditDivisional } from './screens/divisional/edit_divisional';
+import { CambiarEquipoGrupoView } from './screens/equipo/cambiar_equipo_grupo_view';
 import { EquipoView } from './screens/equipo/equipo_view';
+import { ImportarEquiposView } from './screens/equipo/importar_equipos_view';
+import { ImportarJugadoresEquiposView } from './screens/equipo/importar_jugadores_equipos_view';
 import { AddFecha } from './screens/fechas/add_fecha';
 import { EditFecha } from './screens/fechas/edit_fecha';
 import { FechasView } from './screens/fechas/fechas_view';
@@ -17,7 +20,10 @@ import { AddGrupo } from './screens/grupos/add_grupo';
 import { EditGrupo } from './screens/grupos/edit_grupo';
 import { GrupoList } from './screens/grupos/grupos_list';
 import { AddJuez } from './screens/juez/add_juez';
+import { CambiarJugadorEquipoView } from './screens/Jugador/cambiar_jugador_equipo_view';
+import { ImportarJugadorEquipoView } from './screens/Jugador/importar_jugador_equipo_view';
 import { JugadorView } from './screens/Jugador/jugador_view';
+import { ViewImportarJuagdorEquipos } from './screens/Jugador/view_importar_jugador_equipos';
 import { LoginView } from './screens/login/login_view';
 import { AddLugar } from './screens/lugar/add_lugar';
 import { PaginaPendiente } from './screens/paginaPendiente';
@@ -97,12 +103,12 @@ export const routes: Record<RouteName, ComponentType> = {
   '/edit-resultado': PaginaPendiente,
   '/edit-partido': PaginaPendiente,
   '/edit-fecha': EditFecha,
-  '/importar-equipo': PaginaPendiente,
-  '/importar-jugadores-equipo': PaginaPendiente,
-  '/importar-jugador-equipo': PaginaPendiente,
-  '/view-equipos-jugador': PaginaPendiente,
-  '/cambiar-equipo-grupo': PaginaPendiente,
-  '/cambiar-jugador-equipo': PaginaPendiente,
+  '/importar-equipo': ImportarEquiposView,
+  '/importar-jugadores-equipo': ImportarJugadoresEquiposView,
+  '/importar-jugador-equipo': ImportarJugadorEquipoView,
+  '/view-equipos-jugador': ViewImportarJuagdorEquipos,
+  '/cambiar-equipo-grupo': CambiarEquipoGrupoView,
+  '/cambiar-jugador-equipo': CambiarJugadorEquipoView,
   '/tab-screen': TabsScreen,
   '/login-view': LoginView,
 };

@@ -44,6 +44,8 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
+  /** The wide buttons that carry out an import. */
+  verde: '#4CAF50',
   /** The yellow-card column of a roster. */
   amarillo: '#FFEB3B',
   /** Behind every page's body. */
