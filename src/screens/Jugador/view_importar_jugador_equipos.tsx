@@ -29,7 +29,7 @@ import { TarjetaConBanda } from '../../widgets/shared/tarjetaConBanda';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
 import { LoadingScreen } from '../loadingScreen';
 
-function FilaEquipo({ equipo }: { equipo: Equipo }) {
+function FilaEquipo({ equipo, ultima }: { equipo: Equipo; ultima: boolean }) {
   return (
     <>
       <View style={styles.fila}>
@@ -38,7 +38,7 @@ function FilaEquipo({ equipo }: { equipo: Equipo }) {
           {textoDeNombre(equipo.nombre)}
         </Text>
       </View>
-      <Divider />
+      {ultima ? null : <Divider />}
     </>
   );
 }
@@ -91,7 +91,7 @@ export function ViewImportarJuagdorEquipos() {
           <DetallesJugador jugador={jugador} />
           <TarjetaConBanda titulo="Equipos en los que este jugador participa:">
             {equipos.map((equipo, at) => (
-              <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} />
+              <FilaEquipo key={`${equipo.id}-${at}`} equipo={equipo} ultima={at === equipos.length - 1} />
             ))}
           </TarjetaConBanda>
           <BotonAncho etiqueta="Importar Jugador" alPulsar={_importarJugador} />

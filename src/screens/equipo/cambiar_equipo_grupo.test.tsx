@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
@@ -40,6 +40,8 @@ async function moverSport(preparar?: (actual: TorneoActual, equipo: Equipo) => v
   await fireEvent.press(screen.getByRole('button', { name: 'Menú de Sport Cañada' }));
   await fireEvent.press(await screen.findByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }));
   await screen.findByText('Seleccione Grupo');
+  // The menu's sheet is gone before the dialog, which bears the entry's words, opens.
+  await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
   return { ...app, equipo };
 }
 
@@ -100,6 +102,17 @@ describe('moving a team to another group', () => {
     expect(server.log).toEqual([]);
     expect(gruposEnServidor(1005)).toEqual([101, 212]);
     expect(equiposDe(stores.get(TorneoActual), 101)).toContain(1005);
+  });
+
+  test('a move stored whose division cannot be read again says the read failed, and stays', async () => {
+    const { equipo } = await moverSport();
+    server.failNext({ method: 'GET', path: '/divisional/11/equipos', drop: true, times: 11 });
+    await elegir('Grupo B');
+    expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
+    expect(gruposEnServidor(1005)).toEqual([212, 102]);
+    expect(equipo.grupos).toEqual([212, 102]);
+    expect(screen.queryByText(CAMBIADO)).toBeNull();
+    expect(screen.getByText('Seleccione Grupo')).toBeTruthy();
   });
 
   test('a refused move changes nothing and says so', async () => {

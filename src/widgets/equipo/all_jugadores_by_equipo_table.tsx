@@ -48,7 +48,7 @@ export function AllJugadoresByEquipoTable({
               </Text>
               <Switch value={importar[at] ?? false} onValueChange={(encendido) => cambiar(jugador, at, encendido)} accessibilityLabel={`${jugador.nombre} ${jugador.apellido}`} />
             </View>
-            <Divider />
+            {at < jugadores.length - 1 ? <Divider /> : null}
           </View>
         ))}
       </TarjetaConBanda>
