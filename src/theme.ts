@@ -36,7 +36,7 @@ export const colores = {
   rojo: '#FF1100',
   /** The yellow-card columns of a roster and of a result's table, and its boxes. */
   amarillo: '#FFEB3B',
-  /** The result's save button. */
+  /** The wide buttons that carry out an import, and the result's save button. */
   verde: '#4CAF50',
   /** Behind every page's body. */
   fondoPagina: '#F2F2F2',

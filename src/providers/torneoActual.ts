@@ -84,6 +84,15 @@ export class TorneoActual extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A team read again becomes the current team, with the group of the current
+   * division that holds it as the current group; alone when none holds it.
+   */
+  async setEquipoConSuGrupo(e: Equipo): Promise<void> {
+    const grupo = this.grupoDeEquipo(e.id);
+    await (grupo ? this.setGrupoEquipoActual(grupo, e) : this.setEquipoActual(e));
+  }
+
   async setJugadorActual(j: Jugador): Promise<void> {
     this.jugadorActual = j;
     this.notifyListeners();

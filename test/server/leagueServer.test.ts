@@ -71,6 +71,8 @@ describe('in the tests', () => {
     ['POST', '/equipo', { nombre: 'Nuevo', tipo: 'Mixto', grupos: ['101'] }],
     ['PATCH', '/equipo/1001', []],
     ['PATCH', '/equipo/1001', { nombre: 1 }],
+    ['PATCH', '/equipo/1201', { grupos: [121, 101, 101] }],
+    ['POST', '/equipo/1201/divisional/11/jugadores', { jugadores: [12011] }],
     ['PATCH', '/equipo/1001/divisional/11/jugadores', { jugadores: 'todos' }],
     ['POST', '/equipo/1001/divisional/11/jugadores', { jugadores: [10011.5] }],
     ['POST', '/jugador', { nombre: 'Ana', apellido: 'Ruiz', ci: 4567890, equipos: [] }],

@@ -45,8 +45,9 @@ function ponerEnGrupos(league: League, idEquipo: number, grupos: number[]): void
   for (const idGrupo of new Set(grupos)) league.grupoEquipos.push({ idGrupo, idEquipo });
 }
 
+/** A team's whole list of groups: known groups, each once. */
 const gruposValidos = (league: League, grupos: unknown): grupos is number[] =>
-  isIntList(grupos) && grupos.every((id) => league.grupos.some((g) => g.idGrupo === id));
+  isIntList(grupos) && new Set(grupos).size === grupos.length && grupos.every((id) => league.grupos.some((g) => g.idGrupo === id));
 
 /** The list of players that a team's roster writes carry, when every one of them exists. */
 function jugadoresDe(league: League, body: unknown): number[] | null {
@@ -152,13 +153,14 @@ export const equipoRoutes: Route[] = [
     },
   },
   {
-    // The players sent join the team's roster in the division.
+    // The players sent join the team's roster in the division, which must have the team in one of its groups.
     method: 'POST',
     pattern: /^\/equipo\/(\d+)\/divisional\/(\d+)\/jugadores$/,
     handle: ({ league, params: [id, div], body }) => {
       const pedido = pedidoDePlantel(league, id, div, body);
       if ('status' in pedido) return pedido;
       const { idEquipo, idDivisional, jugadores } = pedido;
+      if (!equiposDeDivisional(league, idDivisional).includes(idEquipo)) return badRequest('El equipo no juega en esta divisional');
       for (const idJugador of new Set(jugadores)) {
         const ya = league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idEquipo === idEquipo && jd.idDivisional === idDivisional);
         if (!ya) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });

@@ -4,7 +4,7 @@ import { captureConsole } from '../../../test/console';
 import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { grupo, jugador } from '../../../test/tree';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
-import { CrestNotSavedError } from './errores';
+import { CrestNotSavedError, PlayersNotImportedError } from './errores';
 import { files } from '../../platform/files';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -495,10 +495,12 @@ describe('importing a team into a group', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('a refused players POST fails; the accepted group stays, told once', async () => {
+  test('a refused players POST fails as stored in part; the accepted group stays, told once', async () => {
     const { equipos, equipo, notified } = await chosen();
     server.failNext({ method: 'POST', path: '/equipo/1201/divisional/11/jugadores', status: 500, json: { message: 'no' } });
-    await expect(equipos.agregarGrupoEquipo([jugador(12011)], 11, 101, token)).rejects.toMatchObject({ status: 500 });
+    const fallo = equipos.agregarGrupoEquipo([jugador(12011)], 11, 101, token);
+    await expect(fallo).rejects.toBeInstanceOf(PlayersNotImportedError);
+    await expect(fallo).rejects.toMatchObject({ cause: { status: 500 } });
     expect(equipo.grupos).toEqual([121, 101]);
     expect(notified).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,7 @@ import type { Jugador } from '../jugador/jugador';
 import { ordenarPorNombre } from '../orden';
 import type { Equipo } from './equipo';
 import { equipoConGruposJson, equipoDeListaJson, equipoDocumentoJson } from './equipoJson';
-import { CrestNotSavedError } from './errores';
+import { CrestNotSavedError, PlayersNotImportedError } from './errores';
 
 const creadoJson = obj({ idEquipo: int });
 const escudoJson = obj({ filename: text });
@@ -115,7 +115,9 @@ export class Equipos extends ChangeNotifier {
   /**
    * Imports `equipoImportar` into the group, then brings the chosen players into
    * the division with it. Notifies once the group is added and again once the
-   * players are. Neither answer is read.
+   * players are. Neither answer is read. When the players are refused after the
+   * group was accepted, the team stays in the group and the operation fails
+   * with PlayersNotImportedError.
    */
   async agregarGrupoEquipo(jugadores: Jugador[], idDivisional: number, idGrupo: number, token: string | null): Promise<void> {
     const equipo = this.equipoImportar;
@@ -125,7 +127,11 @@ export class Equipos extends ChangeNotifier {
     await this.enviarGrupos(equipo, grupos, token);
     this.notifyListeners();
     if (jugadores.length === 0) return;
-    await sendJson('POST', jugadoresRuta, { jugadores: jugadores.map((j) => j.id) }, token);
+    try {
+      await sendJson('POST', jugadoresRuta, { jugadores: jugadores.map((j) => j.id) }, token);
+    } catch (error) {
+      throw new PlayersNotImportedError(error);
+    }
     this.notifyListeners();
   }
 

@@ -10,3 +10,15 @@ export class CrestNotSavedError extends SavedIncompleteError {
     this.name = 'CrestNotSavedError';
   }
 }
+
+/**
+ * The team joined the group, but the players chosen to come with it were not
+ * brought into the division: the group write stands, the players write did
+ * not go through.
+ */
+export class PlayersNotImportedError extends SavedIncompleteError {
+  constructor(cause: unknown) {
+    super('the team joined the group without its players', cause);
+    this.name = 'PlayersNotImportedError';
+  }
+}

@@ -11,3 +11,14 @@ export class PlayerStillInDivisionError extends SavedIncompleteError {
     this.name = 'PlayerStillInDivisionError';
   }
 }
+
+/**
+ * The player joined the team in the division, but his own list of teams was
+ * not saved: the membership write stands, the teams write did not go through.
+ */
+export class PlayerTeamsNotSavedError extends SavedIncompleteError {
+  constructor(cause: unknown) {
+    super('the player joined the team but his list of teams was not saved', cause);
+    this.name = 'PlayerTeamsNotSavedError';
+  }
+}

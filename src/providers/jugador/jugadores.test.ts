@@ -7,6 +7,7 @@ import { IMAGE_URL } from '../../platform/servers';
 import { Divisional } from '../divisional/divisional';
 import { Equipo } from '../equipo/equipo';
 import { Equipos } from '../equipo/equipos';
+import { PlayerTeamsNotSavedError } from './errores';
 import { Jugador } from './jugador';
 import { Jugadores } from './jugadores';
 
@@ -390,12 +391,12 @@ describe('importing a player into a team', () => {
   });
 
   test.each([
-    ['the first request refused: no PATCH', 'POST', ['POST']],
-    ['the teams PATCH refused', 'PATCH', ['POST', 'PATCH']],
-  ])('%s; his teams stay as they were', async (_what, method, sent) => {
+    ['the first request refused: no PATCH', 'POST', ['POST'], ServerRefusedError],
+    ['the teams PATCH refused: stored in part', 'PATCH', ['POST', 'PATCH'], PlayerTeamsNotSavedError],
+  ])('%s; his teams stay as they were', async (_what, method, sent, fallo) => {
     server.failNext({ method, status: 500, json: { message: 'no' } });
     const jugador = lucia();
-    await expect(new Jugadores().importarJugadorEquipo(jugador, lapachos, primera, token)).rejects.toBeInstanceOf(ServerRefusedError);
+    await expect(new Jugadores().importarJugadorEquipo(jugador, lapachos, primera, token)).rejects.toBeInstanceOf(fallo);
     expect(server.log.map((r) => r.method)).toEqual(sent);
     expect(jugador.equipos).toEqual([1201]);
   });

@@ -6,6 +6,7 @@ import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import { ordenarPorNombre } from '../orden';
+import { PlayerTeamsNotSavedError } from './errores';
 import type { Jugador } from './jugador';
 import { jugadorConEquiposJson, jugadorConStatsJson, jugadorDeListaJson } from './jugadorJson';
 
@@ -136,13 +137,19 @@ export class Jugadores extends ChangeNotifier {
   /**
    * Places an existing player in the team of the division, then sends his teams
    * with the new one last; he takes that list once the server has accepted it.
+   * When his teams are refused after the membership was accepted, he stays in
+   * the team and the operation fails with PlayerTeamsNotSavedError.
    */
   async importarJugadorEquipo(jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string | null): Promise<Jugador> {
     const ruta = `/jugador/${pathId(jugador.id)}`;
     const membresiaRuta = `${ruta}/divisional/${pathId(divisional.id)}`;
     const equipos = jugador.equipos.includes(equipo.id) ? [...jugador.equipos] : [...jugador.equipos, equipo.id];
     await writeJson('POST', membresiaRuta, membresia(jugador.id, divisional, equipo), token);
-    await writeJson('PATCH', ruta, { equipos }, token);
+    try {
+      await writeJson('PATCH', ruta, { equipos }, token);
+    } catch (error) {
+      throw new PlayerTeamsNotSavedError(error);
+    }
     jugador.equipos.splice(0, jugador.equipos.length, ...equipos);
     return jugador;
   }

@@ -44,10 +44,7 @@ type Lookup = ReturnType<typeof useStoreLookup>;
 async function removerDelEquipo(lookup: Lookup, jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string): Promise<void> {
   const actual = lookup(TorneoActual);
   const equipoSinEl = await lookup(Equipos).eliminarJugadorDelEquipo(jugador, equipo, divisional, token);
-  const ponerActual = async (e: Equipo) => {
-    const grupo = actual.grupoDeEquipo(e.id);
-    await (grupo ? actual.setGrupoEquipoActual(grupo, e) : actual.setEquipoActual(e));
-  };
+  const ponerActual = (e: Equipo) => actual.setEquipoConSuGrupo(e);
   try {
     await lookup(Jugadores).eliminarJugadorDivisional(jugador, divisional, token);
   } catch (error) {

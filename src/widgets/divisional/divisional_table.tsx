@@ -49,7 +49,7 @@ export function DivisionalTable({ callbackDivisional }: { callbackDivisional: (d
       {torneo.divisionales.map((divisional, at) => (
         <FilaLista
           key={`${String(divisional.id)}-${at}`}
-          imagen={require('../../../assets/images/divisional.png')}
+          figura={{ imagen: require('../../../assets/images/divisional.png') }}
           nombre={divisional.nombre}
           alElegir={() => callbackDivisional(divisional)}
           organizador={isSignedIn ? { alBorrar: () => borrar(divisional), alEditar: () => editar(divisional) } : null}

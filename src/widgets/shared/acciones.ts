@@ -20,6 +20,7 @@ import { InvalidIdentifierError, NoSessionError } from '../../platform/errors';
 import { useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
+import { SavedIncompleteError } from '../../providers/savedIncomplete';
 import { Users } from '../../providers/user/users';
 import {
   FalloConAviso,
@@ -60,6 +61,17 @@ export interface Acciones {
    * write that went through but whose read failed shows the tap-read SnackBar.
    */
   escribirYReleer<T>(p: { escritura: (token: string) => Promise<T>; releer: () => Promise<unknown>; aviso: Aviso; hecho: (valor: T) => void }): void;
+  /**
+   * A write after which the page reads again what it changed, so that it shows
+   * what the server holds (an import or a move, read back whole): `leer` runs
+   * once the write went through, then `hecho`; a write that went through
+   * whose read failed shows the tap-read SnackBar. A write stored only in part
+   * (a `SavedIncompleteError`: the first of its two requests stands) is read
+   * again too, before `guardadoIncompleto` and its alert; a failure of that
+   * read is only printed. A write that failed otherwise changed nothing:
+   * nothing is read.
+   */
+  escribirYLeer<T>(p: { escritura: (token: string) => Promise<T>; leer: () => Promise<unknown>; hecho: (valor: T) => void; guardadoIncompleto?: () => void }): void;
   /**
    * A read started by a tap, or any tap that prepares in the stores what the
    * page it opens will show: the overlay while `lectura` runs, then `hecho`
@@ -168,6 +180,30 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
             return valor;
           },
           { hecho },
+        );
+      },
+      escribirYLeer({ escritura, leer, hecho, guardadoIncompleto }) {
+        void correr(
+          'escritura',
+          async () => {
+            const token = await conToken();
+            let valor;
+            try {
+              valor = await escritura(token);
+            } catch (error) {
+              if (error instanceof SavedIncompleteError) {
+                await leer().catch((lectura: unknown) => printFailure('The read after the write stored in part did not go through', lectura));
+              }
+              throw error;
+            }
+            try {
+              await leer();
+            } catch (error) {
+              throw new RelecturaFallida(error);
+            }
+            return valor;
+          },
+          { hecho, guardadoIncompleto },
         );
       },
       leer<T>(lectura: () => Promise<T | null>, hecho: (valor: T) => void) {

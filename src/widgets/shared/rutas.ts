@@ -1,4 +1,4 @@
-/** Opening pages by route name: pushed on top, or alone with every other page removed. */
+/** Opening pages by route name: pushed on top, or alone with every other page removed; and closing them. */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
@@ -17,6 +17,12 @@ export function useRutas() {
       },
       volver() {
         if (navigation.canGoBack()) navigation.goBack();
+      },
+      /** Closes this page and the `paginas - 1` beneath it, never the first page of the stack. */
+      cerrar(paginas: number) {
+        const debajo = navigation.getState()?.index ?? 0;
+        const n = Math.min(paginas, debajo);
+        if (n > 0) navigation.dispatch(StackActions.pop(n));
       },
       puedeVolver: () => navigation.canGoBack(),
     }),

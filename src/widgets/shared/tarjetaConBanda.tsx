@@ -3,7 +3,8 @@
  * when it has a title, a black band with rounded top corners over the content,
  * carrying the title in the theme's title style on one line, cut with an
  * ellipsis when it is too long. A menu (a vertical-ellipsis button) can sit at
- * the band's end; the title stays centred.
+ * the band's end; the title stays centred. A band may carry the headings of a
+ * table's columns instead (`columnas`), spread over its width.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -15,11 +16,14 @@ const RADIO = 15;
 
 export function TarjetaConBanda({
   titulo,
+  columnas,
   menu,
   style,
   children,
 }: {
   titulo?: string;
+  /** The headings of the columns beneath, first at the start, last at the end; in place of a title. */
+  columnas?: readonly string[];
   /** Shown at the end of the band; only with a title. */
   menu?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +38,15 @@ export function TarjetaConBanda({
             {titulo}
           </Text>
           {menu ? <View style={styles.lado}>{menu}</View> : null}
+        </View>
+      ) : null}
+      {titulo === undefined && columnas ? (
+        <View style={[styles.banda, styles.columnas]}>
+          {columnas.map((columna) => (
+            <Text key={columna} role="columnheader" style={textStyles.titleMedium} numberOfLines={1} ellipsizeMode="tail">
+              {columna}
+            </Text>
+          ))}
         </View>
       ) : null}
       {children}
@@ -61,5 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   titulo: { flex: 1, textAlign: 'center' },
+  columnas: { justifyContent: 'space-between', paddingHorizontal: 16 },
   lado: { width: 48, alignItems: 'center' },
 });

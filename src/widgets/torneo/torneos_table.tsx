@@ -51,7 +51,7 @@ export function TorneosTable() {
       {torneos.map((torneo) => (
         <FilaLista
           key={torneo.id}
-          imagen={require('../../../assets/images/trophy.png')}
+          figura={{ imagen: require('../../../assets/images/trophy.png') }}
           nombre={torneo.nombre}
           alElegir={() => seleccionar(torneo)}
           organizador={isSignedIn ? { alBorrar: () => borrar(torneo), alEditar: () => editar(torneo) } : null}

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { LEAGUE_URL, abrirDivision, filas, signIn, withPhone, writes } from './browser';
+
+/** Which groups of a division hold the team, as the server reads the division. */
+async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise<string[]> {
+  const division = (await (await fetch(`${LEAGUE_URL}/divisional/${idDivisional}/equipos`)).json()) as { grupos: { nombre: string; equipos: { idEquipo: number }[] }[] };
+  return division.grupos.filter((g) => g.equipos.some((e) => e.idEquipo === idEquipo)).map((g) => g.nombre);
+}
+
+async function plantel(idEquipo: number): Promise<number[]> {
+  const equipo = (await (await fetch(`${LEAGUE_URL}/equipo/${idEquipo}/divisional/11`)).json()) as { jugadoresEnDivisional: { idJugador: number }[] };
+  return equipo.jugadoresEnDivisional.map((j) => j.idJugador);
+}
+
+describe('an organiser moves', () => {
+  const phone = withPhone();
+
+  test('a team to another group: it leaves its group, keeps its group in the other tournament', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+    await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
+    await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
+    await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
+
+    await page.getByText('Seleccione Grupo').waitFor();
+    assert.deepEqual(await filas(page, /^Grupo /), ['Grupo B', 'Grupo C']);
+    await page.getByRole('button', { name: 'Grupo C' }).click();
+    await page.getByText('¿Esta seguro que desea cambiar este equipo de grupo?').waitFor();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Equipo cambiado de grupo exitosamente.').waitFor();
+
+    assert.deepEqual((await writes()).map((r) => [r.method, r.path, r.body]), [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']]);
+    assert.deepEqual(await gruposEnDivision(11, 1005), ['Grupo C']);
+    assert.deepEqual(await gruposEnDivision(21, 1005), ['Zona 2']);
+    await page.getByText('GRUPO C', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Back').count(), 0, 'the tab page is the only page left');
+  });
+
+  test('a player to another team: back on his old team page, which lists him no more', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+    await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
+    await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).click();
+    await page.getByText('Estadísticas Generales').waitFor();
+    await page.getByRole('button', { name: 'Menú de Iván Ibáñez' }).click();
+    await page.getByRole('menuitem', { name: 'Cambiar Jugador de Equipo' }).click();
+
+    await page.getByText('Seleccione Equipo').waitFor();
+    await page.getByRole('button', { name: 'Real Piribebuy' }).click();
+    await page.getByText('¿Esta seguro que desea cambiar este jugador a este equipo?').waitFor();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('El jugador ha sido cambiado de equipo exitosamente.').waitFor();
+
+    await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).count(), 0);
+    assert.deepEqual((await writes()).map((r) => [r.method, r.path, r.body]), [['PATCH', '/jugador/10011/divisional/11', '{"idEquipo":1009}']]);
+    assert.ok((await plantel(1009)).includes(10011));
+    assert.ok(!(await plantel(1001)).includes(10011));
+  });
+});

@@ -1,0 +1,14 @@
+/**
+ * The group a team is imported into: the group of the current division that
+ * an identifier names. Anything else (no identifier, a number that is no
+ * integer, text from a route, a group of another division or none at all)
+ * names no group, and the import pages open nothing.
+ */
+import type { Divisional } from '../../providers/divisional/divisional';
+import type { Grupo } from '../../providers/grupo/grupo';
+import { esIdentificador } from '../shared/identificador';
+
+export function grupoDestino(divisional: Divisional | null, valor: unknown): Grupo | null {
+  if (!divisional || !esIdentificador(valor)) return null;
+  return divisional.getGrupoById(valor);
+}
