@@ -21,6 +21,7 @@ import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { AddLugar } from './screens/lugar/add_lugar';
 import { PaginaPendiente } from './screens/paginaPendiente';
+import { ViewSanciones } from './screens/sanciones/view_sanciones';
 import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
 import { EditTorneo } from './screens/torneo/edit_torneo';
@@ -88,7 +89,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/view-jugador': JugadorView,
   '/jugadores-list': EquipoView,
   '/view-partido': PaginaPendiente,
-  '/view-sanciones': PaginaPendiente,
+  '/view-sanciones': ViewSanciones,
   '/fechas-view': FechasView,
   '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
