@@ -151,7 +151,7 @@ describe('the reads that fill the tab', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
     expect(server.requests('GET').filter((r) => r.path.startsWith('/divisional'))).toHaveLength(6);
-    expect(screen.getAllByRole('tab', { name: 'Sanciones' })[0].props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab', { name: 'Sanciones' })[0]).toBeSelected();
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Ramón  Giménez' })[0]);
     await screen.findByText('Estadísticas Generales');

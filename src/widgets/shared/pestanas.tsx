@@ -31,7 +31,7 @@ export function Pestanas({ etiqueta, pestanas, cubierta }: { etiqueta: string; p
             onPress={() => setElegida(index)}
             accessibilityRole="tab"
             accessibilityLabel={titulo}
-            accessibilityState={{ selected: index === elegida }}
+            aria-selected={index === elegida}
           >
             <Text style={[styles.titulo, { color: index === elegida ? colores.blanco : colores.azulClaro }]} numberOfLines={1} ellipsizeMode="tail">
               {titulo}
