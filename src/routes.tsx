@@ -21,6 +21,7 @@ import { JugadorView } from './screens/Jugador/jugador_view';
 import { LoginView } from './screens/login/login_view';
 import { AddLugar } from './screens/lugar/add_lugar';
 import { PaginaPendiente } from './screens/paginaPendiente';
+import { EditarPlanilla } from './screens/partido/editar_planilla';
 import { ViewSanciones } from './screens/sanciones/view_sanciones';
 import { TabsScreen } from './screens/tab_screen';
 import { AddTorneo } from './screens/torneo/add_torneo';
@@ -94,7 +95,7 @@ export const routes: Record<RouteName, ComponentType> = {
   '/divisional-list': DivisionalList,
   '/torneos-list': TorneoList,
   '/grupos-list': GrupoList,
-  '/edit-planilla': PaginaPendiente,
+  '/edit-planilla': EditarPlanilla,
   '/edit-resultado': PaginaPendiente,
   '/edit-partido': PaginaPendiente,
   '/edit-fecha': EditFecha,
