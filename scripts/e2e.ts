@@ -32,7 +32,7 @@ export async function runBrowserTests(): Promise<Tally> {
   const league = await startLeagueServer({ port: LEAGUE_PORT, checkToken: poolTokenCheck(pool), testHooks: true });
   const stopLeague = stopOnEnd(() => league.close());
   console.log(`Building the web export against ${league.url} and the user pool on ${pool.endpoint} …`);
-  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig });
+  exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig }, { sourceMaps: true });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
   const stopWeb = stopOnEnd(() => new Promise((done) => web.close(done)));
   try {
@@ -47,6 +47,7 @@ export async function runBrowserTests(): Promise<Tally> {
         ...process.env,
         CHROMIUM_PATH: chromium,
         WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        WEB_DIR,
         LEAGUE_URL: league.url,
         ORGANISER_EMAIL: ORGANISER.email,
         ORGANISER_PASSWORD: ORGANISER.password,

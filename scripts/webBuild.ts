@@ -8,8 +8,10 @@ export interface LocalServers {
   authConfig: string;
 }
 
-export function exportWeb(outputDir: string, servers: LocalServers): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+/** With `sourceMaps`, each bundle gets its map beside it (what the first-load check reads modules from). */
+export function exportWeb(outputDir: string, servers: LocalServers, { sourceMaps = false } = {}): void {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  execFileSync('npx', args, {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

@@ -5,15 +5,15 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './platform/animaciones';
+import { useFontFaces } from './platform/fonts';
+import { GestureRoot } from './platform/gestureRoot';
 import { StoreRegistry, StoresProvider, type StoreClass } from './platform/notifier';
 import { Divisionales } from './providers/divisional/divisionales';
 import { Equipos } from './providers/equipo/equipos';
@@ -29,7 +29,7 @@ import { Torneos } from './providers/torneo/torneos';
 import { Users } from './providers/user/users';
 import { _configureAmplify } from './signInSetup';
 import { HOME_ROUTE, routes, type RootStackParamList, type RouteName } from './routes';
-import { FONT_FILES, buildTheme, makeSwatch, type Swatch } from './theme';
+import { buildTheme, makeSwatch, type Swatch } from './theme';
 import { TITLE } from './titulo';
 import { DialogHost } from './widgets/shared/dialogs';
 import { SnackBarHost } from './widgets/shared/snackbar';
@@ -54,13 +54,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function MyApp() {
   const [swatch] = useState(makeSwatch);
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useFontFaces();
 
   useEffect(() => {
     void _configureAmplify();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return <Marco swatch={swatch} />;
 }
 
@@ -79,7 +79,7 @@ export function Marco({
 }) {
   const theme = useMemo(() => buildTheme(swatch), [swatch]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StoresProvider stores={STORES} registry={registry}>
           <PaperProvider theme={theme}>
@@ -103,7 +103,7 @@ export function Marco({
           </PaperProvider>
         </StoresProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

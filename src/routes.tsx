@@ -2,30 +2,17 @@
  * The named routes, in the app's table order. Three pages read an argument that
  * the opening page passes as `{ arg }`; every other page takes its context from
  * the stores and ignores any argument it is given.
+ *
+ * The home page is part of the first download; every other page is a
+ * `lazyPage`, its module (the page's own, or the module of its kind of page)
+ * fetched when it is first opened (see README).
  */
 import type { ComponentType } from 'react';
 
+import { prepareSignIn } from './platform/auth';
 import type { Equipo } from './providers/equipo/equipo';
-import { AddDivisional } from './screens/divisional/add_divisional';
-import { DivisionalList } from './screens/divisional/divisional_list';
-import { EditDivisional } from './screens/divisional/edit_divisional';
-import { EquipoView } from './screens/equipo/equipo_view';
-import { AddFecha } from './screens/fechas/add_fecha';
-import { EditFecha } from './screens/fechas/edit_fecha';
-import { FechasView } from './screens/fechas/fechas_view';
-import { AddGrupo } from './screens/grupos/add_grupo';
-import { EditGrupo } from './screens/grupos/edit_grupo';
-import { GrupoList } from './screens/grupos/grupos_list';
-import { AddJuez } from './screens/juez/add_juez';
-import { JugadorView } from './screens/Jugador/jugador_view';
-import { LoginView } from './screens/login/login_view';
-import { AddLugar } from './screens/lugar/add_lugar';
-import { PaginaPendiente } from './screens/paginaPendiente';
-import { EditarPlanilla } from './screens/partido/editar_planilla';
-import { ViewSanciones } from './screens/sanciones/view_sanciones';
-import { TabsScreen } from './screens/tab_screen';
-import { AddTorneo } from './screens/torneo/add_torneo';
-import { EditTorneo } from './screens/torneo/edit_torneo';
+import { lazyPage, lazyPages } from './screens/lazyPage';
+import { pendiente } from './screens/pendiente';
 import { TorneoList } from './screens/torneo/torneos_list';
 
 type Ignored = { arg?: unknown } | undefined;
@@ -71,42 +58,46 @@ export type RouteName = keyof RootStackParamList;
 
 export const HOME_ROUTE: RouteName = '/torneos-list';
 
+const formularios = lazyPages(() => import('./screens/formularios'));
+const division = lazyPages(() => import('./screens/division'));
+
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
-  '/add-jugador': PaginaPendiente,
-  '/add-fecha': AddFecha,
-  '/add-equipo': PaginaPendiente,
-  '/add-grupo': AddGrupo,
-  '/add-torneo': AddTorneo,
-  '/add-partido': PaginaPendiente,
-  '/add-divisional': AddDivisional,
-  '/add-juez': AddJuez,
-  '/add-lugar': AddLugar,
-  '/edit-jugador': PaginaPendiente,
-  '/edit-equipo': PaginaPendiente,
-  '/edit-grupo': EditGrupo,
-  '/edit-divisional': EditDivisional,
-  '/edit-torneo': EditTorneo,
-  '/view-jugador': JugadorView,
-  '/jugadores-list': EquipoView,
-  '/view-partido': PaginaPendiente,
-  '/view-sanciones': ViewSanciones,
-  '/fechas-view': FechasView,
-  '/divisional-list': DivisionalList,
+  '/add-jugador': formularios('AddJugador'),
+  '/add-fecha': formularios('AddFecha'),
+  '/add-equipo': formularios('AddEquipo'),
+  '/add-grupo': formularios('AddGrupo'),
+  '/add-torneo': formularios('AddTorneo'),
+  '/add-partido': formularios('AddPartido'),
+  '/add-divisional': formularios('AddDivisional'),
+  '/add-juez': formularios('AddJuez'),
+  '/add-lugar': formularios('AddLugar'),
+  '/edit-jugador': formularios('EditJugador'),
+  '/edit-equipo': formularios('EditEquipo'),
+  '/edit-grupo': formularios('EditGrupo'),
+  '/edit-divisional': formularios('EditDivisional'),
+  '/edit-torneo': formularios('EditTorneo'),
+  '/view-jugador': division('JugadorView'),
+  '/jugadores-list': division('EquipoView'),
+  '/view-partido': division('PartidoView'),
+  '/view-sanciones': division('ViewSanciones'),
+  '/fechas-view': division('FechasView'),
+  '/divisional-list': division('DivisionalList'),
   '/torneos-list': TorneoList,
-  '/grupos-list': GrupoList,
-  '/edit-planilla': EditarPlanilla,
-  '/edit-resultado': PaginaPendiente,
-  '/edit-partido': PaginaPendiente,
-  '/edit-fecha': EditFecha,
-  '/importar-equipo': PaginaPendiente,
-  '/importar-jugadores-equipo': PaginaPendiente,
-  '/importar-jugador-equipo': PaginaPendiente,
-  '/view-equipos-jugador': PaginaPendiente,
-  '/cambiar-equipo-grupo': PaginaPendiente,
-  '/cambiar-jugador-equipo': PaginaPendiente,
-  '/tab-screen': TabsScreen,
-  '/login-view': LoginView,
+  '/grupos-list': division('GrupoList'),
+  '/edit-planilla': formularios('EditarPlanilla'),
+  '/edit-resultado': formularios('EditarResultado'),
+  '/edit-partido': formularios('EditPartido'),
+  '/edit-fecha': formularios('EditFecha'),
+  '/importar-equipo': pendiente,
+  '/importar-jugadores-equipo': pendiente,
+  '/importar-jugador-equipo': pendiente,
+  '/view-equipos-jugador': pendiente,
+  '/cambiar-equipo-grupo': pendiente,
+  '/cambiar-jugador-equipo': pendiente,
+  '/tab-screen': division('TabsScreen'),
+  // The sign-in client comes with the sign-in page, to be there by the time the organiser has typed.
+  '/login-view': lazyPage(() => import('./screens/login/login_view'), 'LoginView', { alongside: prepareSignIn }),
 };
 
 declare global {

@@ -43,3 +43,11 @@ test('a pool that cannot be reached is not taken for a refusal', async () => {
   await setup._configureAmplify();
   await expect(new Users().signInUser('organizador@liga.test', 'Whatever-1')).rejects.toThrow();
 });
+
+test('configuring against the local pool writes no warning', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const { setup } = freshApp(localAuthConfig(process.env.TEST_POOL_ENDPOINT ?? '', process.env.TEST_POOL_ID ?? '', process.env.TEST_POOL_CLIENT_ID ?? ''));
+  await setup._configureAmplify();
+  expect(warn).not.toHaveBeenCalled();
+  expect(lines).toEqual([]);
+});

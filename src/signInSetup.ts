@@ -1,13 +1,7 @@
-/** Sets the sign-in client up once at start-up; nobody waits for it. */
+/** Hands the sign-in client its configuration once at start-up; nobody waits for it. */
 import { amplifyconfig } from './amplifyconfiguration';
-import { SignInError, configureSignIn } from './platform/auth';
-import { print } from './platform/print';
+import { configureSignIn } from './platform/auth';
 
-export async function _configureAmplify(): Promise<void> {
-  try {
-    configureSignIn(amplifyconfig);
-  } catch (error) {
-    if (!(error instanceof SignInError)) throw error;
-    print(`An error occurred configuring Amplify: ${error.message}`);
-  }
+export function _configureAmplify(): Promise<void> {
+  return configureSignIn(amplifyconfig);
 }

@@ -1,15 +1,5 @@
 /** The app's look: one blue swatch, Raleway everywhere, Lato and Anton for two text styles. */
-import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
-
-/** Font files by the family names the styles use. */
-export const FONT_FILES = {
-  Raleway: Raleway_400Regular,
-  Lato: Lato_700Bold,
-  Anton: Anton_400Regular,
-};
 
 export interface Swatch {
   primary: string;
@@ -44,8 +34,10 @@ export const colores = {
   blanco: '#FFFFFF',
   negro: '#000000',
   rojo: '#FF1100',
-  /** The yellow-card column of a roster. */
+  /** The yellow-card columns of a roster and of a result's table, and its boxes. */
   amarillo: '#FFEB3B',
+  /** The result's save button. */
+  verde: '#4CAF50',
   /** Behind every page's body. */
   fondoPagina: '#F2F2F2',
   /** The forward arrow of list rows: black at 54 %. */
@@ -72,7 +64,8 @@ export const textStyles = {
   bodyLarge: { color: '#000000', fontFamily: 'Raleway', fontSize: 25, fontWeight: '400', lineHeight: 32, letterSpacing: 0 },
   bodyMedium: { color: '#000000', fontFamily: 'Raleway', fontSize: 14, fontWeight: '400', lineHeight: 20, letterSpacing: 0.25 },
   titleMedium: { color: '#FFFFFF', fontFamily: 'Lato', fontSize: 13, fontWeight: '700', lineHeight: 18, letterSpacing: 0.15 },
-  titleSmall: { color: 'transparent', fontFamily: 'Anton', fontSize: 12, fontWeight: '700', lineHeight: 16, letterSpacing: 0.1 },
+  // Anton has one face only: asked for bold, the browser would smear a fake one.
+  titleSmall: { color: 'transparent', fontFamily: 'Anton', fontSize: 12, fontWeight: '400', lineHeight: 16, letterSpacing: 0.1 },
 } as const;
 
 export function buildTheme(swatch: Swatch): MD3Theme {

@@ -231,6 +231,15 @@ function golesDe(p: PartidoRow, desde: number): GolRow[] {
 }
 
 /**
+ * The Sub-17 first-day match, put off until after the second day (so it is
+ * among the division's last matches), that ends 2-2 before its shoot-out,
+ * both home goals by one player, so that a scorer shows a count.
+ */
+const DOBLETE = 12011;
+/** A Primera B match still to play whose date, pitch and status are not agreed yet; its sheets are filled in. */
+const SIN_ACORDAR = 21033;
+
+/**
  * A round-robin per group of the first two tournaments: the first two match days
  * are played (with goals, cards, sheets and a best player), the rest are not.
  */
@@ -275,19 +284,27 @@ function calendario() {
             penalesEquipo2: 0,
             mvp: jugada ? a * 10 + 1 : null,
           };
+          if (idPartido === DOBLETE) Object.assign(partido, { fechaCoordinada: '2025-04-15T20:00:00Z', golesEquipo1: 2, golesEquipo2: 2 });
+          if (idPartido === SIN_ACORDAR) Object.assign(partido, { fechaCoordinada: null, cancha: null, statusFN: null });
           // An even result in the first day goes to a shoot-out.
           if (jugada && r === 0 && partido.golesEquipo1 === partido.golesEquipo2) {
             partido.penalesEquipo1 = 4;
             partido.penalesEquipo2 = 3;
           }
           partidos.push(partido);
+          const hojas = () => {
+            for (const idEquipo of [a, b]) {
+              for (let n = 0; n < 5; n++) planillas.push({ idPartido, idEquipo, idJugador: idEquipo * 10 + n + 1, numero: n + 1 });
+            }
+          };
+          if (idPartido === SIN_ACORDAR) hojas();
           if (!jugada) continue;
-          goles.push(...golesDe(partido, goles.length + 1));
+          const delPartido = golesDe(partido, goles.length + 1);
+          if (idPartido === DOBLETE) for (const gol of delPartido) if (gol.idEquipoG === a) gol.idJugador = a * 10 + 1;
+          goles.push(...delPartido);
           tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: b * 10 + 2, idEquipo: b, color: 0, razon: 'Juego brusco' });
           if ((a + b) % 3 === 0) tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: a * 10 + 3, idEquipo: a, color: 1, razon: null });
-          for (const idEquipo of [a, b]) {
-            for (let n = 0; n < 5; n++) planillas.push({ idPartido, idEquipo, idJugador: idEquipo * 10 + n + 1, numero: n + 1 });
-          }
+          hojas();
         }
       }
     }

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Failure, LoggedRequest } from '../server/leagueServer';
 
@@ -26,8 +26,9 @@ export const league = {
 };
 
 /** Opens the app fresh for each test of the file and hands the page over. */
-export function withPhone(): { page: () => Page } {
+export function withPhone(): { page: () => Page; newTab: (prepare?: (tab: Page) => void) => Promise<Page> } {
   let browser: Browser;
+  let context: BrowserContext;
   let page: Page;
   let problems: string[] = [];
 
@@ -39,31 +40,43 @@ export function withPhone(): { page: () => Page } {
   });
   after(() => browser.close());
 
-  beforeEach(async () => {
-    await league.reset();
-    problems = [];
-    page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    await page.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
+  /** Only loopback is reachable, and every page error, console error or console warning the app causes is kept. */
+  async function watch(tab: Page): Promise<Page> {
+    await tab.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+    tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    tab.on('console', (message) => {
       const type = message.type();
       if (type !== 'error' && type !== 'warning') return;
       // Chromium itself logs every answer with an error status; tests provoke those on purpose.
       if (message.text().startsWith('Failed to load resource')) return;
-      // The sign-in client's notice about the local pool's own endpoint is let through, that one alone,
-      // until the sign-in set-up (src/signInSetup.ts) stops the client printing it.
-      if (message.text().includes('You are using a custom Amazon Amazon Cognito User Pool endpoint, ensure the endpoint is correct.')) return;
       problems.push(`console ${type}: ${message.text()}`);
     });
+    return tab;
+  }
+
+  beforeEach(async () => {
+    await league.reset();
+    problems = [];
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    page = await watch(await context.newPage());
     await page.goto(WEB_URL);
   });
 
   afterEach(async () => {
-    await page.close();
+    await context.close();
     assert.deepEqual(problems, [], 'the app reported errors');
   });
 
-  return { page: () => page };
+  return {
+    page: () => page,
+    /** A second tab of the same browser, open on the app; `prepare` sees it before the app loads. */
+    async newTab(prepare?: (tab: Page) => void) {
+      const tab = await watch(await context.newPage());
+      prepare?.(tab);
+      await tab.goto(WEB_URL);
+      return tab;
+    },
+  };
 }
 
 export const organiser = {

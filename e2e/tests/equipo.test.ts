@@ -62,7 +62,7 @@ describe('a team tapped in the standings', () => {
     const [partido] = (await documento(1001)).ultimosPartidosDivisional;
     await abrirEquipo(page, 'Club Los Lapachos');
     await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}` }).first().click();
-    await page.getByText('/view-partido').waitFor();
+    await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
     assert.deepEqual(lecturas.map((r) => `${r.method} ${r.path}`), [`GET /fecha/${partido.idFecha}`, `GET /partido/${partido.idPartido}`]);
   });

@@ -69,7 +69,7 @@ describe('the match days of a division', () => {
 
     await fila(jugado).scrollIntoViewIfNeeded();
     await fila(jugado).click();
-    await page.getByText('/view-partido').waitFor();
+    await page.getByText('Resumen del Partido').waitFor();
     const partido = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/partido'));
     assert.deepEqual(partido.map((r) => r.path), [`/partido/${jugado.idPartido}`]);
   });

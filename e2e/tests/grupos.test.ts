@@ -128,7 +128,7 @@ describe('taps on a team and on a match', () => {
     await league.failNext({ path: `/partido/${jugado.idPartido}`, status: 500, json: { message: 'no' } });
     await page.getByRole('button', { name: `${jugado.equipo1.nombre} contra ${jugado.equipo2.nombre}` }).click();
     await page.getByText('No se pudo cargar la información. Intente nuevamente.').waitFor();
-    assert.equal(await page.getByText('/view-partido').count(), 0);
+    assert.equal(await page.getByText('Resumen del Partido').count(), 0);
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
   });
 
@@ -138,7 +138,7 @@ describe('taps on a team and on a match', () => {
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     const [, jugado] = servido.partidos;
     await page.getByRole('button', { name: `${jugado.equipo1.nombre} contra ${jugado.equipo2.nombre}` }).click();
-    await page.getByText('/view-partido').waitFor();
+    await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.method === 'GET' && (r.path.startsWith('/fecha') || r.path.startsWith('/partido')));
     assert.equal(lecturas.length, 2, JSON.stringify(lecturas.map((r) => r.path)));
     assert.ok(lecturas[0].path.startsWith('/fecha'));

@@ -39,10 +39,13 @@ describe('the tournament list', () => {
 
   test('a read that keeps failing offers to try again, and trying again brings the list', async () => {
     const page = phone.page();
+    // The first load's read is over before the failures are set up for the reload.
+    await page.getByText(NOMBRES[0]).waitFor();
+    const before = (await league.log()).filter((r) => r.path === '/torneo').length;
     await league.failNext({ path: '/torneo', times: 11, status: 500, json: { message: 'caído' } });
     await page.reload();
     await page.getByText('No se pudieron cargar los datos.').waitFor();
-    assert.equal((await league.log()).filter((r) => r.path === '/torneo').length, 11);
+    assert.equal((await league.log()).filter((r) => r.path === '/torneo').length - before, 11);
     await page.getByText('Reintentar').click();
     await page.getByText(NOMBRES[0]).waitFor();
   });

@@ -1,163 +1,109 @@
 /**
- * The sign-in client: Amplify's Cognito user-pool auth behind the four calls the
- * app makes of it. The configuration document (the app's one JSON text) is
- * turned into Amplify's configuration here; the session itself stays with
- * Amplify, kept in the platform's safe storage.
+ * The sign-in client as the app sees it: configured once with the app's one
+ * configuration document, then asked for the session, to sign in and to sign
+ * out. The client itself (`amplifyAuth.ts`) is loaded the first time it is
+ * needed: at once on phones, in the browser when this tab may hold a session,
+ * when a sign-in starts or when the sign-in page opens. Until then nobody can be
+ * signed in, and that is the answer.
  */
-import { Amplify } from 'aws-amplify';
-import { AuthError, fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { z } from 'zod';
+import { printFailure } from './print';
+import { SignInError } from './signInError';
+import { loadSignInClient, sessionMayExist, type SignInModule } from './signInLoader';
 
-import { sessionKeyValueStorage } from './sessionStorage';
-
-/** A failure the sign-in client reports: a refusal, a bad document, a second configuration. */
-export class SignInError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SignInError';
-  }
-}
-
-const documentJson = z.object({
-  auth: z.object({
-    plugins: z.object({
-      awsCognitoAuthPlugin: z.object({
-        CognitoUserPool: z.object({
-          Default: z.object({
-            PoolId: z.string().min(1),
-            AppClientId: z.string().min(1),
-            Region: z.string().min(1),
-            // Only local pools name their address.
-            Endpoint: z.url().optional(),
-          }),
-        }),
-        Auth: z.object({
-          Default: z.object({
-            OAuth: z.object({
-              WebDomain: z.string(),
-              AppClientId: z.string(),
-              SignInRedirectURI: z.string(),
-              SignOutRedirectURI: z.string(),
-              Scopes: z.array(z.string()),
-            }),
-            authenticationFlowType: z.enum(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH']),
-            passwordProtectionSettings: z.object({
-              passwordPolicyMinLength: z.int(),
-              passwordPolicyCharacters: z.array(z.string()),
-            }),
-            mfaConfiguration: z.string(),
-          }),
-        }),
-      }),
-    }),
-  }),
-});
-
-let flow: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH' | null = null;
-let settle: (configured: boolean) => void = () => {};
-const settled = new Promise<boolean>((resolve) => (settle = resolve));
-
-/** Completes, once configuration was tried, with whether the client is configured. */
-export function signInReady(): Promise<boolean> {
-  return settled;
-}
-
-function readDocument(documentText: string): z.infer<typeof documentJson> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(documentText);
-  } catch {
-    throw new SignInError('the configuration document is not JSON');
-  }
-  const result = documentJson.safeParse(parsed);
-  if (!result.success) throw new SignInError(`the configuration document is malformed: ${z.prettifyError(result.error)}`);
-  return result.data;
-}
-
-/**
- * Configures the client once. A second call, or a malformed document, fails
- * with a SignInError and leaves the client as it was.
- */
-export function configureSignIn(documentText: string): void {
-  if (flow) throw new SignInError('Amplify has already been configured and re-configuration is not supported.');
-  try {
-    const plugin = readDocument(documentText).auth.plugins.awsCognitoAuthPlugin;
-    const pool = plugin.CognitoUserPool.Default;
-    const auth = plugin.Auth.Default;
-    const characters = new Set(auth.passwordProtectionSettings.passwordPolicyCharacters);
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(sessionKeyValueStorage);
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: pool.PoolId,
-          userPoolClientId: pool.AppClientId,
-          userPoolEndpoint: pool.Endpoint,
-          loginWith: {
-            email: true,
-            oauth: {
-              domain: auth.OAuth.WebDomain,
-              scopes: auth.OAuth.Scopes,
-              redirectSignIn: auth.OAuth.SignInRedirectURI.split(','),
-              redirectSignOut: auth.OAuth.SignOutRedirectURI.split(','),
-              responseType: 'code',
-            },
-          },
-          signUpVerificationMethod: 'code',
-          passwordFormat: {
-            minLength: auth.passwordProtectionSettings.passwordPolicyMinLength,
-            requireLowercase: characters.has('REQUIRES_LOWERCASE'),
-            requireUppercase: characters.has('REQUIRES_UPPERCASE'),
-            requireNumbers: characters.has('REQUIRES_NUMBERS'),
-            requireSpecialCharacters: characters.has('REQUIRES_SYMBOLS'),
-          },
-          mfa: { status: auth.mfaConfiguration === 'OFF' ? 'off' : 'on' },
-        },
-      },
-    });
-    flow = auth.authenticationFlowType;
-    settle(true);
-  } catch (error) {
-    settle(false);
-    throw error instanceof SignInError ? error : new SignInError(String((error as Error)?.message ?? error));
-  }
-}
-
-/** A refusal or other failure the sign-in service reports, as opposed to a fault of the app. */
-function asSignInError(error: unknown): never {
-  if (error instanceof AuthError) throw new SignInError(error.message);
-  throw error;
-}
+export { SignInError };
 
 export interface Session {
   isSignedIn: boolean;
   accessToken: string | null;
 }
 
+const SIGNED_OUT: Session = { isSignedIn: false, accessToken: null };
+
+let documentText: string | null = null;
+/** The document was read and refused: the client will never be usable. */
+let refused = false;
+let loading: Promise<SignInModule['amplifyClient'] | null> | null = null;
+let settle: (configured: boolean) => void = () => {};
+const settled = new Promise<boolean>((resolve) => (settle = resolve));
+
+/**
+ * Completes, once the document was handed over, with whether the client can be
+ * used: false when it was configured at start and refused the document.
+ */
+export function signInReady(): Promise<boolean> {
+  return settled;
+}
+
+const CONFIGURATION_FAILED = 'An error occurred configuring Amplify';
+
+/**
+ * The configured client, loaded and configured on the first call; null when the
+ * document is malformed (printed once) or the client could not be fetched (that
+ * is printed, and the next call tries again).
+ */
+function client(): Promise<SignInModule['amplifyClient'] | null> {
+  const text = documentText;
+  if (text === null) return settled.then(() => client());
+  loading ??= loadSignInClient().then(
+    (module) => {
+      try {
+        module.configureAmplify(text);
+        return module.amplifyClient;
+      } catch (error) {
+        if (!(error instanceof SignInError)) throw error;
+        printFailure(CONFIGURATION_FAILED, error);
+        refused = true;
+        return null;
+      }
+    },
+    (error: unknown) => {
+      printFailure('The sign-in client did not load', error);
+      loading = null;
+      return null;
+    },
+  );
+  return loading;
+}
+
+/** Whether the client need not be loaded to know that nobody is signed in. */
+function surelySignedOut(): boolean {
+  return loading === null && (documentText === null || !sessionMayExist(documentText));
+}
+
+/**
+ * Hands the configuration document over, once; a second call prints and changes
+ * nothing. Where a session may be waiting, the client is loaded and configured
+ * now, and a malformed document is printed.
+ */
+export async function configureSignIn(text: string): Promise<void> {
+  if (documentText !== null) {
+    printFailure(CONFIGURATION_FAILED, new SignInError('Amplify has already been configured and re-configuration is not supported.'));
+    return;
+  }
+  documentText = text;
+  if (sessionMayExist(text)) await client();
+  settle(!refused);
+}
+
+/** Starts loading the client ahead of a sign-in, so that it is there when asked. */
+export function prepareSignIn(): void {
+  void client();
+}
+
 export const signInClient = {
   async fetchSession(): Promise<Session> {
-    try {
-      const session = await fetchAuthSession();
-      return { isSignedIn: session.tokens !== undefined, accessToken: session.tokens?.accessToken.toString() ?? null };
-    } catch (error) {
-      return asSignInError(error);
-    }
+    if (surelySignedOut()) return SIGNED_OUT;
+    return (await client())?.fetchSession() ?? SIGNED_OUT;
   },
 
   async signIn(username: string, password: string): Promise<boolean> {
-    try {
-      const answer = await signIn({ username, password, options: flow ? { authFlowType: flow } : undefined });
-      return answer.isSignedIn;
-    } catch (error) {
-      return asSignInError(error);
-    }
+    const configured = await client();
+    if (!configured) throw new Error('the sign-in service is not configured');
+    return configured.signIn(username, password);
   },
 
   async signOut(): Promise<void> {
-    try {
-      await signOut();
-    } catch (error) {
-      asSignInError(error);
-    }
+    if (surelySignedOut()) return;
+    await (await client())?.signOut();
   },
 };

@@ -6,6 +6,10 @@ import { z } from 'zod';
 
 import { IMAGE_URL } from './servers';
 
+// Each document kind is read a few times in a run: zod's compiling of a fast
+// parser on a schema's first read costs more than it saves, on the first paint too.
+z.config({ jitless: true });
+
 /** A JSON value kept exactly as it came; a missing key reads as null. */
 export type Any = unknown;
 

@@ -1,5 +1,6 @@
 import { equipo, grupo, jugador, liga, nombres } from '../../test/tree';
 import { Divisional } from './divisional/divisional';
+import { JugadorEquipoDivisional } from './estadistica/jugadorEquipoDivisional';
 import { TorneoActual } from './torneoActual';
 
 function withListener(actual: TorneoActual) {
@@ -158,4 +159,24 @@ test('editJugador notifies three times: the tree first, then the current player'
     ['Renombrado', 'Renombrado', 'Cerro'],
   ]);
   expect(abierto.escudo).toBe('e100.png');
+});
+
+test('an edited player takes his old record\'s place in the current team with his figures there, and becomes the current player', async () => {
+  const { actual, compartido, heard } = await current();
+  await actual.setEquipoActual(compartido);
+  const [antes] = compartido.jugadores;
+  antes.jugadorEquipoDivisional = new JugadorEquipoDivisional({ mvp: 2, goles: 5 });
+  heard.mockClear();
+  const editado = jugador(7, 'Renombrado');
+
+  await actual.editJugadorActual(editado);
+
+  expect(compartido.jugadores).toEqual([editado]);
+  expect(editado.jugadorEquipoDivisional).toBe(antes.jugadorEquipoDivisional);
+  expect(actual.jugadorActual).toBe(editado);
+  expect(heard).toHaveBeenCalledTimes(1);
+
+  const ajeno = jugador(99);
+  await actual.editJugadorActual(ajeno);
+  expect([compartido.jugadores.length, ajeno.jugadorEquipoDivisional, actual.jugadorActual]).toEqual([1, null, ajeno]);
 });

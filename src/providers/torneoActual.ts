@@ -197,6 +197,22 @@ export class TorneoActual extends ChangeNotifier {
       .catch((error: unknown) => printFailure('The current team could not be brought in line', error));
   }
 
+  /**
+   * The edited player takes his old record's place as the current player and
+   * in the current team, when it holds him, keeping his figures there (an
+   * edit carries none), so the roster and the player page show the new name.
+   */
+  async editJugadorActual(j: Jugador): Promise<void> {
+    const equipo = this.equipoActual;
+    const anterior = equipo?.jugadores.find((p) => p.id === j.id);
+    if (equipo && anterior) {
+      j.jugadorEquipoDivisional ??= anterior.jugadorEquipoDivisional;
+      equipo.updateJugador(j);
+    }
+    this.jugadorActual = j;
+    this.notifyListeners();
+  }
+
   /** A deleted player leaves the current team, when there is one (a player page opened from a ranking may have none). */
   async borrarJugador(j: Jugador): Promise<void> {
     this.equipoActual?.borrarJugador(j);

@@ -1,15 +1,15 @@
 /** The loading overlay: a dark panel as tall as the screen with the loading animation in its middle. */
-import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colores } from '../theme';
+import { LoadingAnimation } from './loadingAnimation';
 
 /** `fraccion`: the share of the screen's height the panel takes, the whole screen unless given. */
 export function LoadingScreen({ fraccion = 1 }: { fraccion?: number }) {
   const screen = useWindowDimensions();
   return (
     <View style={[styles.panel, { height: screen.height * fraccion }]} testID="loading-screen">
-      <Image source={require('../../assets/images/loading.gif')} style={styles.animation} contentFit="contain" accessibilityLabel="Cargando" />
+      <LoadingAnimation style={styles.animation} />
     </View>
   );
 }

@@ -54,6 +54,11 @@ type Datos = Partial<Record<keyof JugadorRow | 'equipos', unknown>>;
 /** The details an edit may change. */
 const DETALLES = ['nombre', 'apellido', 'ci', 'fecha_nacimiento', 'camiseta', 'talle', 'ban'] as const;
 
+const TALLES = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL'];
+const esTalle = (v: unknown) => isText(v) && TALLES.includes(v);
+/** A birth date is a day, "yyyy-MM-dd". */
+const esDia = (v: unknown) => isText(v) && /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(v);
+
 /** The details a player write carries, checked; null when the body is not an object or one has the wrong kind. */
 function datosValidos(league: League, body: unknown): Datos | null {
   if (!isBody(body)) return null;
@@ -61,7 +66,7 @@ function datosValidos(league: League, body: unknown): Datos | null {
   const textos = [d.nombre, d.apellido, d.ci].every((v) => v === undefined || isText(v));
   const marcas = [d.camiseta, d.ban].every((v) => v === undefined || typeof v === 'boolean');
   const equipos = d.equipos === undefined || (isIntList(d.equipos) && d.equipos.every((id) => league.equipos.some((e) => e.idEquipo === id)));
-  return textos && marcas && equipos && opcional(d.talle, isText) && opcional(d.fecha_nacimiento, isText) ? d : null;
+  return textos && marcas && equipos && opcional(d.talle, esTalle) && opcional(d.fecha_nacimiento, esDia) ? d : null;
 }
 
 function ponerEnEquipos(league: League, idJugador: number, equipos: number[]): void {

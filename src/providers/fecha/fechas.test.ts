@@ -412,6 +412,23 @@ describe('the current match day', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a copy read on its own, without matches', async (fechas: Fechas) => fechas.fetchFechaById(1101)],
+    ['the same day of a list read before', async (fechas: Fechas, division: Divisional) => {
+      const antes = fechas.getFechaById(1101);
+      await fechas.fetchFechas(division);
+      return antes;
+    }],
+  ])('borrarPartido also takes the match out of the listed day when the current day is %s', async (_what, actual) => {
+    const { fechas, division } = await loaded();
+    fechas.fechaActual = await actual(fechas, division);
+    const borrado = fechas.getFechaById(1101).partidos[1];
+    await fechas.borrarPartido(borrado);
+    expect(fechas.getFechaById(1101).partidos.map((p) => p.idPartido)).not.toContain(borrado.idPartido);
+    expect(fechas.fechaActual.partidos.map((p) => p.idPartido)).not.toContain(borrado.idPartido);
+    expect(fechas.getFechaById(1102).partidos).toHaveLength(7);
+  });
+
   test('updateLastPartido copies what the edit holds and keeps the teams and result, then notifies', async () => {
     const { fechas, notified, division } = await loaded();
     const fecha = fechas.getFechaById(1101);

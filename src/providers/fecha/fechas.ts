@@ -109,9 +109,15 @@ export class Fechas extends ChangeNotifier {
     return firstOrFail(this._fechas, (f) => f.id === id, `match day ${id}`);
   }
 
-  /** Takes a deleted match out of the current match day. */
+  /**
+   * Takes a deleted match out of the current match day, and out of the list's
+   * day with the same identifier: after any re-read of the list the current
+   * day is a separate, older record, and the match-day tab shows the list's.
+   */
   async borrarPartido(partido: Partido): Promise<void> {
-    this.actual().borrarPartido(partido.idPartido);
+    const actual = this.actual();
+    actual.borrarPartido(partido.idPartido);
+    for (const fecha of this._fechas) if (fecha.id === actual.id) fecha.borrarPartido(partido.idPartido);
     this.notifyListeners();
   }
 

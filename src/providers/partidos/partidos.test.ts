@@ -238,14 +238,14 @@ describe('the current match', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
-  test('updatePartidoActual takes the saved date, pitch, venue and referee with their identifiers', async () => {
+  test('updatePartidoActual takes the saved date, pitch, venue and referee with their identifiers, and the status', async () => {
     const partidos = new Partidos();
     const actual = await leido();
     await partidos.setPartidoActual(actual);
     const notified = jest.fn();
     partidos.addListener(notified);
     const guardado = new Partido({ ...actual, idEquipo1: 9, goles: [], fechaCoordinada: '2025-09-01T20:00:00Z', penales: [], suspensiones: [], tarjetas: [] });
-    Object.assign(guardado, { cancha: 'Cancha 7', lugar: new Lugar({ id: 2, nombre: 'Estadio', direccion: 'x' }), juez: null, statusFN: null });
+    Object.assign(guardado, { cancha: 'Cancha 7', lugar: new Lugar({ id: 2, nombre: 'Estadio', direccion: 'x' }), juez: null, statusFN: 'Agendado' });
 
     await partidos.updatePartidoActual(guardado);
 
@@ -257,15 +257,14 @@ describe('the current match', () => {
       null,
       null,
     ]);
-    // The form's record carries no status: the current one stays, and so does everything else.
-    expect([actual.statusFN, actual.idEquipo1, actual.goles]).toEqual(['Finalizado', 1001, expect.any(Array)]);
+    // Everything else stays: teams, goals.
+    expect([actual.statusFN, actual.idEquipo1]).toEqual(['Agendado', 1001]);
     expect(actual.goles).toHaveLength(2);
     expect(notified).toHaveBeenCalledTimes(1);
 
-    guardado.statusFN = 'Agendado';
     guardado.juez = new Juez({ id: 3, nombre: 'Ángel' });
     await partidos.updatePartidoActual(guardado);
-    expect([actual.statusFN, actual.idJuez]).toEqual(['Agendado', 3]);
+    expect([actual.juez?.nombre, actual.idJuez]).toEqual(['Ángel', 3]);
   });
 
   test("the current match's goals by team and by scorer", async () => {

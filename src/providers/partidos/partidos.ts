@@ -1,5 +1,5 @@
 /** The current match, its squads, match sheets, results and suspensions. */
-import { insertIdJson, int, readWith, type Any } from '../../platform/json';
+import { insertIdJson, int, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
 import { deleteAt, pathId, readJson, sendJson, writeJson } from '../../platform/rest';
@@ -26,14 +26,6 @@ export const AGENDADO = 'Agendado';
 
 /** The suspension reason of a match played to the end. */
 export const SIN_RAZON = '-';
-
-/** Whether two agreed dates name the same moment, however the server wrote its fraction of a second. */
-function mismoMomento(a: Any, b: Any): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'string' || typeof b !== 'string') return false;
-  const [ta, tb] = [Date.parse(a), Date.parse(b)];
-  return !Number.isNaN(ta) && ta === tb;
-}
 
 export class Partidos extends ChangeNotifier {
   /** The match the match pages show and edit; set only by `setPartidoActual`. */
@@ -93,13 +85,12 @@ export class Partidos extends ChangeNotifier {
 
   /**
    * Brings the current match in line with the match the edit form has saved:
-   * date, pitch, venue and referee (with their identifiers), and the status
-   * only when the saved match carries one, since the form's own has none.
+   * date, pitch, venue and referee (with their identifiers) and status.
    */
   async updatePartidoActual(partido: Partido): Promise<void> {
     const actual = this.actual();
     actual.tomarProgramacion(partido);
-    if (partido.statusFN !== null) actual.statusFN = partido.statusFN;
+    actual.statusFN = partido.statusFN;
     this.notifyListeners();
   }
 
@@ -122,15 +113,15 @@ export class Partidos extends ChangeNotifier {
   }
 
   /**
-   * Sends the edit, then schedules the match on its agreed date when that date
-   * is new or moved (not on an edit of the pitch or referee alone, which must
-   * not schedule a match already played) and the match is not yet scheduled.
+   * Sends the edit; once it is accepted, a match with an agreed date that does
+   * not yet carry the status "Agendado" is scheduled on that date. The edit
+   * form's match carries the current match's status, so an already scheduled
+   * match is not asked for again.
    */
   async updatePartido(partido: Partido, token: string | null): Promise<Partido> {
     const path = `/partido/${pathId(partido.idPartido)}`;
-    const agendar = partido.fechaCoordinada !== null && partido.statusFN !== AGENDADO && this.mueveFecha(partido);
     await sendJson('PATCH', path, edicionPartidoBody(partido), token);
-    if (agendar) {
+    if (partido.fechaCoordinada !== null && partido.statusFN !== AGENDADO) {
       await sendJson('PATCH', `${path}/status/agendar`, { fechaCoordinada: partido.fechaCoordinada }, token);
       partido.statusFN = AGENDADO;
     }
@@ -185,14 +176,6 @@ export class Partidos extends ChangeNotifier {
   private actual(): Partido {
     if (!this.partidoActual) throw new Error('there is no current match');
     return this.partidoActual;
-  }
-
-  /** Whether the edit gives the match an agreed date it did not have, or moves it. */
-  private mueveFecha(editado: Partido): boolean {
-    const leido = this.partidoActual;
-    // Without the match as it was read, the date counts as new.
-    if (!leido || leido.idPartido !== editado.idPartido) return true;
-    return !mismoMomento(leido.fechaCoordinada, editado.fechaCoordinada);
   }
 
   /** Where the pending suspensions go, checked before the result is sent; null when there are none. */

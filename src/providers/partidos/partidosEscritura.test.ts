@@ -45,10 +45,10 @@ function nuevo(campos: Campos = {}): Partido {
   return Object.assign(partido, campos);
 }
 
-/** A match as the edit form builds it from the match it edits: its own record, with no status. */
+/** A match as the edit form builds it from the match it edits: its own record, with that match's status. */
 function formulario(de: Partido, campos: Campos = {}): Partido {
-  const { idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, lugar, juez } = de;
-  const partido = new Partido({ idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, goles: [], penales: [], suspensiones: [], tarjetas: [] });
+  const { idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, lugar, juez, statusFN } = de;
+  const partido = new Partido({ idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, statusFN, goles: [], penales: [], suspensiones: [], tarjetas: [] });
   return Object.assign(partido, { lugar, juez }, campos);
 }
 
@@ -127,19 +127,18 @@ describe('updatePartido', () => {
     expect(lines).toEqual([]);
   });
 
-  const casos: { what: string; id: number; actual: boolean; campos: Campos; agenda: boolean; status: Any }[] = [
-    { what: 'a moved date', id: PENDIENTE, actual: true, campos: { fechaCoordinada: FECHA }, agenda: true, status: 'Agendado' },
-    { what: 'a new pitch on a played match', id: JUGADO, actual: true, campos: { cancha: 'Cancha 9' }, agenda: false, status: 'Finalizado' },
-    { what: 'the same moment written with milliseconds', id: PENDIENTE, actual: true, campos: { fechaCoordinada: '2025-06-08T16:30:00.000Z' }, agenda: false, status: null },
-    { what: 'a moved date on a match the form knows is scheduled', id: PENDIENTE, actual: true, campos: { fechaCoordinada: FECHA, statusFN: 'Agendado' }, agenda: false, status: null },
-    { what: 'the date taken away', id: PENDIENTE, actual: true, campos: { fechaCoordinada: null }, agenda: false, status: null },
-    { what: 'a date, with no current match to compare it with', id: PENDIENTE, actual: false, campos: {}, agenda: true, status: 'Agendado' },
+  // The edit form's match carries the status of the match it edits.
+  const casos: { what: string; id: number; campos: Campos; agenda: boolean }[] = [
+    { what: 'a dated match without a status', id: PENDIENTE, campos: {}, agenda: true },
+    { what: 'a moved date', id: PENDIENTE, campos: { fechaCoordinada: FECHA }, agenda: true },
+    { what: 'a new pitch on a played match, which is dated and not "Agendado"', id: JUGADO, campos: { cancha: 'Cancha 9' }, agenda: true },
+    { what: 'a match already scheduled', id: PENDIENTE, campos: { fechaCoordinada: FECHA, statusFN: 'Agendado' }, agenda: false },
+    { what: 'the date taken away', id: PENDIENTE, campos: { fechaCoordinada: null }, agenda: false },
   ];
 
-  test.each(casos)('$what: scheduled $agenda', async ({ id, actual, campos, agenda, status }) => {
+  test.each(casos)('$what: scheduled $agenda', async ({ id, campos, agenda }) => {
     const partidos = new Partidos();
     const leido = await leer(partidos, id);
-    if (actual) await partidos.setPartidoActual(leido);
     const partido = formulario(leido, campos);
     server.log.length = 0;
 
@@ -148,15 +147,14 @@ describe('updatePartido', () => {
     const patches = server.requests('PATCH');
     expect(patches.map((r) => r.path)).toEqual(agenda ? [`/partido/${id}`, `/partido/${id}/status/agendar`] : [`/partido/${id}`]);
     if (agenda) expect(patches[1].body).toBe(JSON.stringify({ fechaCoordinada: partido.fechaCoordinada }));
-    expect(partido.statusFN).toBe(agenda ? 'Agendado' : (campos.statusFN ?? null));
-    expect(fila(id)?.statusFN).toBe(status);
+    expect(partido.statusFN).toBe(agenda ? 'Agendado' : (campos.statusFN ?? leido.statusFN));
+    expect(fila(id)?.statusFN).toBe(agenda ? 'Agendado' : leido.statusFN);
   });
 
   test('a date given to a match that had none schedules it', async () => {
     fila(PENDIENTE)!.fechaCoordinada = null;
     const partidos = new Partidos();
-    await partidos.setPartidoActual(await leer(partidos, PENDIENTE));
-    const partido = formulario(partidos.partidoActual!, { fechaCoordinada: FECHA });
+    const partido = formulario(await leer(partidos, PENDIENTE), { fechaCoordinada: FECHA });
 
     await partidos.updatePartido(partido, token);
 

@@ -141,7 +141,7 @@ describe('taps on a player and on a match', () => {
     const { stores, equipo } = await equipoSolo(1001);
     const [partido] = equipo.listaUltimosPartidos;
     await fireEvent.press(screen.getAllByRole('button', { name: `${String(partido.equipo1?.nombre)} contra ${String(partido.equipo2?.nombre)}` })[0]);
-    await screen.findByTestId('pagina-pendiente');
+    await screen.findByText('Resumen del Partido');
     expect(server.log.map((r) => r.path)).toEqual([`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`]);
     expect(stores.get(Fechas).fechaActual?.id).toBe(partido.idFecha);
     expect(stores.get(Partidos).partidoActual?.idPartido).toBe(partido.idPartido);

@@ -110,7 +110,7 @@ describe('the match days of a division', () => {
 
     const [, ganado] = partidosDeLaFecha(1101);
     await fireEvent.press(fila(ganado.idEquipo1, ganado.idEquipo2));
-    expect(await screen.findByTestId('pagina-pendiente')).toBeTruthy();
+    expect(await screen.findByText('Resumen del Partido')).toBeTruthy();
     expect(server.requests('GET').at(-1)?.path).toBe(`/partido/${ganado.idPartido}`);
     const fechas = stores.get(Fechas);
     expect(fechas.fechaActual).toBe(fechas.fechas[0]);
@@ -124,7 +124,7 @@ describe('the match days of a division', () => {
     await fireEvent.press(fila(ganado.idEquipo1, ganado.idEquipo2));
     expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.queryByTestId('pagina-pendiente')).toBeNull();
+    expect(screen.queryByText('Resumen del Partido')).toBeNull();
     expect(stores.get(Partidos).partidoActual).toBeNull();
   });
 
@@ -264,7 +264,7 @@ describe('an organiser keeps the match days', () => {
     const { stores } = await abrir(divisionDeLaLiga(12));
     await tocar('Menú de Fecha 2');
     await fireEvent.press(await screen.findByRole('menuitem', { name: entrada }));
-    if (ruta === '/add-partido') expect(await screen.findByTestId('pagina-pendiente')).toBeTruthy();
+    if (ruta === '/add-partido') expect(await screen.findByRole('button', { name: 'Agregar Partido' })).toBeTruthy();
     else expect((await screen.findByLabelText('Nombre de la fecha')).props.value).toBe('Fecha 2');
     const fechas = stores.get(Fechas);
     expect(fechas.fechaActual).toBe(fechas.fechas[1]);
@@ -275,7 +275,7 @@ describe('an organiser keeps the match days', () => {
     server.league.fechas.push({ idFecha: 1299, nombre: 'Fecha Libre', idDivisional: 12 });
     const { stores } = await abrir(division, { organizador: false });
     await fireEvent.press(await screen.findByRole('button', { name: 'No hay equipos asignados a este grupo' }));
-    expect(await screen.findByTestId('pagina-pendiente')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Agregar Partido' })).toBeTruthy();
     expect(stores.get(Fechas).fechaActual?.id).toBe(1299);
   });
 

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { League } from '../../../e2e/server/fixtures';
 import { captureConsole } from '../../../test/console';
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador } from '../../../test/ligaAbierta';
+import { CON_PENALES, abrirPartido, elegirEnMenu } from '../../../test/partido';
 import { girarRueda, numeroEnRueda } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import type { StoreRegistry } from '../../platform/notifier';
@@ -199,5 +200,30 @@ describe('editing and saving a sheet', () => {
     await waitFor(() => expect(cargando()).toHaveLength(0));
     expect(escrituras().map(([, , body]) => body.idEquipo)).toEqual([1001, 1006]);
     expect(planillaEnServidor(JUGADO, 1001)).toHaveLength(5);
+  });
+});
+
+describe('from the match page', () => {
+  test('a squads read that fails opens no sheet, so none is saved over squads that did not load', async () => {
+    await abrirPartido(CON_PENALES);
+    server.failNext({ path: '/partido/12011/jugadores/divisional/12', drop: true, times: 11 });
+    await elegirEnMenu('Editar Planilla');
+    expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Guardar Planilla' })).toBeNull();
+    expect(escrituras()).toEqual([]);
+  });
+
+  test('a save whose answer comes after the page was left shows nothing there or on the match page', async () => {
+    await abrirPartido(CON_PENALES);
+    await elegirEnMenu('Editar Planilla');
+    await screen.findByRole('tab', { name: 'Las Leonas' });
+    server.failNext({ method: 'PATCH', delayMs: 300 });
+    await guardar();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Resumen del Partido');
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(escrituras().map(([method, path]) => [method, path])).toEqual([['PATCH', '/partido/12011/jugadores']]);
+    expect(screen.queryByText(EXITO)).toBeNull();
+    expect(screen.queryByText(ESCRITURA_FALLIDA)).toBeNull();
   });
 });

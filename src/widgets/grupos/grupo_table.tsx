@@ -2,7 +2,8 @@
  * One standings card per group, teams in the order the server sent them, each
  * figure as the server gave it. An organiser's menu on each card edits the
  * group, imports a team into it or deletes it. The cards are a virtualised
- * list, so divisions of many large groups stay quick.
+ * list, so divisions of many large groups stay quick: the first paint draws the
+ * cards that fill the screen, and the others follow as the list scrolls.
  */
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -36,6 +37,18 @@ const COLUMNAS: [string, number][] = [
   ['P', 0.08],
   ['Pts', 0.06],
 ];
+
+/** A card's height without its rows (margins, band, column titles), and a team row's: as the styles below give them. */
+const CARD_WITHOUT_ROWS = 103;
+const ROW = 41;
+
+/** How many cards, from the first, it takes to fill a screen of this height (at least one). */
+function cardsToFill(grupos: Grupo[], screenHeight: number): number {
+  let height = 0;
+  let cards = 0;
+  while (cards < grupos.length && height < screenHeight) height += CARD_WITHOUT_ROWS + Math.max(grupos[cards++].equipos.length, 1) * ROW;
+  return Math.max(cards, 1);
+}
 
 function MenuGrupo({ grupo }: { grupo: Grupo }) {
   const lookup = useStoreLookup();
@@ -169,12 +182,13 @@ export function GrupoTable({
   pie: ReactElement;
 }) {
   const isSignedIn = useStore(Users).isSignedIn;
+  const { height } = useWindowDimensions();
   return (
     <FlatList
       data={grupos}
       keyExtractor={(grupo, at) => `${grupo.id}-${at}`}
       renderItem={({ item }) => <TarjetaGrupo grupo={item} isSignedIn={isSignedIn} callback={callback} />}
-      initialNumToRender={3}
+      initialNumToRender={cardsToFill(grupos, height)}
       windowSize={5}
       ListFooterComponent={pie}
       contentContainerStyle={styles.lista}

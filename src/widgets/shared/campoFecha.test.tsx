@@ -94,3 +94,14 @@ test('closing the calendar changes nothing, and it opens again on its day', asyn
   await guardar();
   expect(alElegir.mock.calls).toEqual([['2024-05-04']]);
 });
+
+test('an optional date offers to be emptied only while a day is chosen', async () => {
+  function Vaciable() {
+    const [dia, setDia] = useState<string | null>('1990-05-12');
+    return <CampoFecha etiqueta={ETIQUETA} valor={dia} desde="1950-01-01" hasta={hoy()} alElegir={setDia} alVaciar={() => setDia(null)} />;
+  }
+  await renderPiece(<Vaciable />);
+  await fireEvent.press(screen.getByRole('button', { name: `Vaciar ${ETIQUETA}` }));
+  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: `Vaciar ${ETIQUETA}` })).toBeNull();
+});

@@ -3,9 +3,12 @@
  * while there is none); a tap opens the calendar on `abreEn` (today unless the
  * form says otherwise), offering only the days from `desde` to `hasta`.
  * "Guardar" hands the picked day over as "yyyy-MM-dd"; closing the calendar
- * any other way changes nothing. The calendar speaks the app's Spanish.
+ * any other way changes nothing. The calendar speaks the app's Spanish. An
+ * optional date can be emptied again with the button beside it.
  */
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation } from 'react-native-paper-dates';
 
 import { diaDeFecha, diaElegido, hoy, medianocheLocal } from '../../platform/dates';
@@ -28,6 +31,7 @@ export function CampoFecha({
   hasta,
   abreEn,
   error,
+  alVaciar,
 }: {
   /** The field's label and accessible name. */
   etiqueta: string;
@@ -40,15 +44,23 @@ export function CampoFecha({
   /** The day the calendar opens on, "yyyy-MM-dd"; today when none is given or it is not a day. */
   abreEn?: string | null;
   error?: string | null;
+  /** The date may be left empty: while a day is chosen, a button "Vaciar <etiqueta>" empties it. */
+  alVaciar?: () => void;
 }) {
   const [abierto, setAbierto] = useState(false);
+  const texto = diaDeFecha(valor);
   const primero = medianocheLocal(desde) ?? undefined;
   const ultimo = medianocheLocal(hasta) ?? undefined;
   const inicio = medianocheLocal(dentroDelRango(diaDeFecha(abreEn, hoy()), desde, hasta)) ?? undefined;
 
   return (
     <>
-      <CampoPulsable nombre={etiqueta} etiqueta={etiqueta} texto={diaDeFecha(valor)} icono="calendar" error={error} alPulsar={() => setAbierto(true)} />
+      <View style={styles.fila}>
+        <View style={styles.campo}>
+          <CampoPulsable nombre={etiqueta} etiqueta={etiqueta} texto={texto} icono="calendar" error={error} alPulsar={() => setAbierto(true)} />
+        </View>
+        {alVaciar && texto !== '' ? <IconButton icon="close-circle-outline" accessibilityLabel={`Vaciar ${etiqueta}`} onPress={alVaciar} /> : null}
+      </View>
       {/* Made anew at each opening, so it always opens on `abreEn`, whatever was tapped before. */}
       {abierto ? (
         <DatePickerModal
@@ -71,3 +83,8 @@ export function CampoFecha({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'flex-start' },
+  campo: { flex: 1 },
+});

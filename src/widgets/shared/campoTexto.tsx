@@ -1,5 +1,10 @@
-/** A form's text field with its error beneath; forms check their fields only when their button is pressed. */
-import { StyleSheet, View } from 'react-native';
+/**
+ * A form's text field with its error beneath; forms check their fields only
+ * when their button is pressed, unless their page says otherwise. `ref` lets a
+ * form move the keyboard on to the next field.
+ */
+import type { Ref } from 'react';
+import { StyleSheet, View, type TextInput as CampoNativo } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colores } from '../../theme';
@@ -9,16 +14,19 @@ export function CampoTexto({
   valor,
   alCambiar,
   error,
+  ref,
   ...resto
 }: {
   etiqueta: string;
   valor: string;
   alCambiar: (texto: string) => void;
   error: string | null;
-} & Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'error'>) {
+  ref?: Ref<CampoNativo>;
+} & Omit<TextInputProps, 'label' | 'value' | 'onChangeText' | 'error' | 'ref'>) {
   return (
     <View>
       <TextInput
+        ref={ref}
         label={etiqueta}
         value={valor}
         onChangeText={alCambiar}

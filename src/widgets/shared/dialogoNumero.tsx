@@ -70,6 +70,8 @@ function RuedaConConfirmar({ pedido, alCerrar }: { pedido: PedidoNumero; alCerra
         ref={caja}
         style={styles.rueda}
         accessible
+        // Reachable with the keyboard in the browser, where the arrow keys step it.
+        focusable
         role="slider"
         aria-label={titulo}
         aria-valuemin={min}

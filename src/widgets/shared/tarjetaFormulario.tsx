@@ -1,4 +1,4 @@
-/** A form page: its app bar, and either the overlay or a card with the fields and the button named like the page. */
+/** A form page: its app bar, and either the overlay or a card with the fields and the button (named like the page unless `boton` names it). */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
@@ -7,7 +7,19 @@ import { LoadingScreen } from '../../screens/loadingScreen';
 import { colores } from '../../theme';
 import { Pagina } from './pagina';
 
-export function TarjetaFormulario({ titulo, isLoading, alGuardar, children }: { titulo: string; isLoading: boolean; alGuardar: () => void; children: ReactNode }) {
+export function TarjetaFormulario({
+  titulo,
+  boton = titulo,
+  isLoading,
+  alGuardar,
+  children,
+}: {
+  titulo: string;
+  boton?: string;
+  isLoading: boolean;
+  alGuardar: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pagina titulo={titulo}>
       {isLoading ? (
@@ -18,7 +30,7 @@ export function TarjetaFormulario({ titulo, isLoading, alGuardar, children }: { 
             {children}
             <View style={styles.hueco} />
             <Button mode="contained" onPress={alGuardar}>
-              {titulo}
+              {boton}
             </Button>
           </ScrollView>
         </Card>

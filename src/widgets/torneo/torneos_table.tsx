@@ -8,7 +8,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import type { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
-import { useAcciones, useBorrado, useLecturaInicial } from '../shared/acciones';
+import { useAcciones, useBorrado } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
 import { identificador } from '../shared/identificador';
 import { useRutas } from '../shared/rutas';
@@ -16,10 +16,10 @@ import { useRutas } from '../shared/rutas';
 export function TorneosTable() {
   const lookup = useStoreLookup();
   const rutas = useRutas();
-  // The rows follow the store: a tournament deleted or read again shows at once.
+  // The rows follow the store: a tournament deleted or read again shows at once. The page's start read
+  // has asked whether an organiser is signed in, so the rows show in the commit after it.
   const torneos = useStore(Torneos).torneos;
   const isSignedIn = useStore(Users).isSignedIn;
-  const { estado } = useLecturaInicial(() => lookup(Users).isUserSignedIn());
   const [borrando, setBorrando] = useState(false);
   const pedirBorrado = useBorrado(setBorrando);
   const acciones = useAcciones();
@@ -44,7 +44,7 @@ export function TorneosTable() {
       mensaje: 'Torneo eliminado exitosamente.',
     });
 
-  if (estado === 'cargando' || borrando) return <LoadingScreen fraccion={0.89} />;
+  if (borrando) return <LoadingScreen fraccion={0.89} />;
 
   return (
     <View>

@@ -1,0 +1,7 @@
+/** A failure the sign-in client reports: a refusal, a bad document, a second configuration. */
+export class SignInError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInError';
+  }
+}

@@ -1,0 +1,78 @@
+/**
+ * The current team's name, kind and crest. The fields are filled when the
+ * form opens, and again only when the current team becomes another record,
+ * so a notification never overwrites what the organiser typed. The name and
+ * kind are checked when the button is pressed. Saving without a new crest
+ * keeps the team's crest everywhere.
+ */
+import { useState } from 'react';
+
+import { useStore, useStoreLookup } from '../../platform/notifier';
+import { Equipo, type ImagenElegida } from '../../providers/equipo/equipo';
+import { Equipos } from '../../providers/equipo/equipos';
+import { CrestNotSavedError } from '../../providers/equipo/errores';
+import { TorneoActual } from '../../providers/torneoActual';
+import { CamposEquipo, SIN_TIPO } from '../../widgets/equipo/campos_equipo';
+import { useGuardado } from '../../widgets/shared/acciones';
+import { useRutas } from '../../widgets/shared/rutas';
+import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
+import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
+import { validarCampoObligatorio } from '../../widgets/shared/validar';
+
+/** The team's kind as the form holds it: its text, or none. */
+const tipoDe = (equipo: Equipo | null) => textoDeNombre(equipo?.tipo) || null;
+
+export function EditEquipo() {
+  const lookup = useStoreLookup();
+  const equipo = useStore(TorneoActual).equipoActual;
+  const rutas = useRutas();
+  const { isLoading, guardar } = useGuardado(rutas.volver, 'Equipo editado exitosamente.');
+  const [rellenoDe, setRellenoDe] = useState(equipo);
+  const [nombre, setNombre] = useState(textoDeNombre(equipo?.nombre));
+  const [tipo, setTipo] = useState(tipoDe(equipo));
+  const [imagen, setImagen] = useState<ImagenElegida | null>(null);
+  const [errorNombre, setErrorNombre] = useState<string | null>(null);
+
+  if (equipo !== rellenoDe) {
+    setRellenoDe(equipo);
+    setNombre(textoDeNombre(equipo?.nombre));
+    setTipo(tipoDe(equipo));
+    setImagen(null);
+    setErrorNombre(null);
+  }
+  if (!equipo) return null;
+
+  const _saveForm = () => {
+    const error = validarCampoObligatorio(nombre);
+    setErrorNombre(error);
+    guardar(error === null && tipo !== null ? null : 'El nombre y el tipo es obligatorio', async (token) => {
+      const editado = new Equipo({ id: equipo.id, nombre, tipo, escudo: null, grupos: equipo.grupos, jugadores: equipo.jugadores });
+      editado.imagen = imagen;
+      const actual = lookup(TorneoActual);
+      try {
+        await lookup(Equipos).updateEquipo(editado, token);
+      } catch (fallo) {
+        // The name and kind were stored, the crest was not: the team keeps its old crest.
+        if (fallo instanceof CrestNotSavedError) await actual.editEquipo(editado);
+        throw fallo;
+      }
+      await actual.editEquipo(editado);
+    });
+  };
+
+  return (
+    <TarjetaFormulario titulo="Editar Equipo" isLoading={isLoading} alGuardar={_saveForm}>
+      <CamposEquipo
+        imagen={imagen}
+        escudo={equipo.escudo}
+        alElegirImagen={setImagen}
+        nombre={nombre}
+        alCambiarNombre={setNombre}
+        errorNombre={errorNombre}
+        tipo={tipo}
+        pistaTipo={tipoDe(rellenoDe) ?? SIN_TIPO}
+        alElegirTipo={setTipo}
+      />
+    </TarjetaFormulario>
+  );
+}

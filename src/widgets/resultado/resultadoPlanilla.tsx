@@ -1,0 +1,188 @@
+/**
+ * The result being entered for the current match: a header with the match
+ * day, both teams and their goal counts as entered, and the shoot-out; a
+ * table per team; the suspension panel; and the save, which chooses the
+ * completed or the suspended-match write by the reason, then reads the match
+ * and the match days again and goes back to the match page.
+ *
+ * The save never sends the same suspensions twice: once a write may have
+ * reached the server (anything but a refusal of the result itself) the entry
+ * is not saved again from the same match in memory. It starts again from a
+ * fresh read of the match, and while that read has not come, "Reintentar"
+ * stands in place of the form.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
+import { useStore, useStoreLookup } from '../../platform/notifier';
+import { printFailure } from '../../platform/print';
+import type { Divisional } from '../../providers/divisional/divisional';
+import type { Equipo } from '../../providers/equipo/equipo';
+import { Fechas } from '../../providers/fecha/fechas';
+import type { Partido } from '../../providers/partidos/partido';
+import { Partidos, SIN_RAZON } from '../../providers/partidos/partidos';
+import { TorneoActual } from '../../providers/torneoActual';
+import { LoadingScreen } from '../../screens/loadingScreen';
+import { colores, textStyles } from '../../theme';
+import { useAcciones } from '../shared/acciones';
+import { ErrorDeCarga } from '../shared/errorDeCarga';
+import { Escudo } from '../shared/escudo';
+import { esIdentificador, identificador } from '../shared/identificador';
+import { useRutas } from '../shared/rutas';
+import { TarjetaConBanda } from '../shared/tarjetaConBanda';
+import { textoDeNombre } from '../shared/textoEnPantalla';
+import { Penales } from './penales';
+import { SuspensionPartido } from './suspensionPartido';
+import { TablaEquipoResultado } from './tablaEquipoResultado';
+
+/** Every result entry starts without a suspension, whatever an earlier entry chose. */
+export function empezarEntrada(partidos: Partidos): void {
+  partidos.razon = SIN_RAZON;
+  partidos.detalle = '';
+  partidos.idEquipo = -1;
+}
+
+/** The stored man of the match, chosen from the start so that a save keeps him. */
+function figuraDe(partido: Partido | null): number {
+  if (!partido) return -1;
+  if (esIdentificador(partido.mvp)) return partido.mvp;
+  return partido.jugadorMvp?.id ?? -1;
+}
+
+function EquipoCabecera({ equipo, goles }: { equipo: Equipo | null; goles: number }) {
+  return (
+    <>
+      <View style={styles.equipo}>
+        <Escudo direccion={equipo?.escudo ?? null} style={styles.escudo} />
+        <Text style={[textStyles.bodyMedium, styles.centrado]} numberOfLines={1} ellipsizeMode="tail">
+          {textoDeNombre(equipo?.nombre)}
+        </Text>
+      </View>
+      <Text style={styles.goles} accessibilityLabel={`Goles de ${textoDeNombre(equipo?.nombre)}`}>
+        {String(goles)}
+      </Text>
+    </>
+  );
+}
+
+export function ResultadoPlanilla() {
+  const lookup = useStoreLookup();
+  const partidos = useStore(Partidos);
+  const fecha = useStore(Fechas).fechaActual;
+  const rutas = useRutas();
+  const partido = partidos.partidoActual;
+  const [isLoading, setLoading] = useState(false);
+  const acciones = useAcciones(setLoading);
+  const [figura, setFigura] = useState(() => figuraDe(partido));
+  const [aReleer, setAReleer] = useState(false);
+  // The entry is made anew from each match the store makes current (a fresh read after a save).
+  const [registro, setRegistro] = useState(partido);
+  const [entrada, setEntrada] = useState(0);
+  const [, redibujar] = useState(0);
+  if (partido !== registro) {
+    setRegistro(partido);
+    setEntrada((n) => n + 1);
+    setFigura(figuraDe(partido));
+  }
+  if (!partido) return null;
+
+  /** The match and the match days read again, the read match made current; false when no match came. */
+  const releer = async (divisional: Divisional): Promise<boolean> => {
+    const store = lookup(Partidos);
+    try {
+      const leido = await store.fetchSetPartidoActual(identificador(partido.idPartido), divisional);
+      if (!leido) return false;
+      await lookup(Fechas)
+        .fetchFechas(divisional)
+        .catch((error: unknown) => printFailure('The match days were not read again', error));
+      empezarEntrada(store);
+      await store.setPartidoActual(leido);
+      return true;
+    } catch (error) {
+      printFailure('The match was not read again', error);
+      return false;
+    }
+  };
+
+  const guardar = () =>
+    acciones.escribir(
+      async (token) => {
+        const divisional = lookup(TorneoActual).divisionalActual;
+        if (!divisional) throw new Error('there is no current division');
+        const store = lookup(Partidos);
+        if (figura !== -1) partido.mvp = figura;
+        const razon = store.razon;
+        try {
+          if (razon === SIN_RAZON) await store.actualizarResultado(token, partido, divisional);
+          else await store.actualizarResultadoSuspendido(token, partido, divisional);
+        } catch (error) {
+          // A refused result stored nothing: the page keeps what was entered.
+          if (error instanceof ServerRefusedError || error instanceof InvalidIdentifierError) throw error;
+          if (!(await releer(divisional))) setAReleer(true);
+          throw error;
+        }
+        return releer(divisional);
+      },
+      (releido) => {
+        setLoading(false);
+        if (releido) rutas.volver();
+        else setAReleer(true);
+      },
+    );
+
+  const reintentar = () =>
+    acciones.leer(
+      async () => {
+        const divisional = lookup(TorneoActual).divisionalActual;
+        return divisional && (await releer(divisional)) ? true : null;
+      },
+      () => setAReleer(false),
+    );
+
+  if (isLoading) return <LoadingScreen />;
+  if (aReleer) return <ErrorDeCarga reintentar={reintentar} />;
+
+  const { equipo1, equipo2 } = partido;
+  const idDivisional = lookup(TorneoActual).divisionalActual?.id;
+  const tabla = (equipo: Equipo | null, rival: Equipo | null) =>
+    equipo && rival ? (
+      <TablaEquipoResultado
+        equipo={equipo}
+        rival={rival}
+        partido={partido}
+        idDivisional={esIdentificador(idDivisional) ? idDivisional : -1}
+        figura={figura}
+        callbackFigura={setFigura}
+        callbackState={() => redibujar((n) => n + 1)}
+      />
+    ) : null;
+
+  return (
+    <View key={entrada}>
+      <TarjetaConBanda titulo={textoDeNombre(fecha?.nombre)}>
+        <View style={styles.marcador}>
+          <EquipoCabecera equipo={equipo1} goles={partidos.getGolesByEquipo(partido.idEquipo1).length} />
+          <EquipoCabecera equipo={equipo2} goles={partidos.getGolesByEquipo(partido.idEquipo2).length} />
+        </View>
+        <Penales partido={partido} />
+      </TarjetaConBanda>
+      {tabla(equipo1, equipo2)}
+      {tabla(equipo2, equipo1)}
+      <SuspensionPartido equipo1={equipo1} equipo2={equipo2} />
+      <Button mode="contained" uppercase buttonColor={colores.verde} textColor={colores.blanco} style={styles.guardar} onPress={guardar}>
+        Guardar Resultado
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marcador: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
+  equipo: { flex: 2, alignItems: 'center', gap: 6 },
+  escudo: { width: 56, height: 56 },
+  centrado: { textAlign: 'center', alignSelf: 'stretch' },
+  goles: { ...textStyles.bodyLarge, flex: 1, fontSize: 32, lineHeight: 40, textAlign: 'center' },
+  guardar: { marginHorizontal: 20, marginBottom: 24 },
+});
