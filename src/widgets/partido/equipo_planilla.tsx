@@ -110,31 +110,35 @@ export function EquipoPlanilla({ equipo }: { equipo: Equipo }) {
       else if (juega) _addJugador(jugador);
       else _removeJugador(jugador);
     };
+    const celdas = (
+      <>
+        <Text style={[texto, styles.nombre]} numberOfLines={1} ellipsizeMode="tail">
+          {nombre}
+        </Text>
+        <Pressable
+          style={styles.numero}
+          onPress={conNumero ? () => pedirNumero(jugador) : undefined}
+          disabled={!conNumero}
+          accessibilityRole={conNumero ? 'button' : undefined}
+          accessibilityLabel={`Camiseta de ${nombre}`}
+        >
+          <Text style={[texto, styles.centrado]}>{numero}</Text>
+        </Pressable>
+        <View style={styles.juega}>
+          <Switch value={enPlanilla !== undefined} onValueChange={alCambiar} color={theme.colors.primary} accessibilityLabel={`Juega ${nombre}`} />
+        </View>
+      </>
+    );
     return (
       <View key={`${jugador.id}-${at}`}>
-        <Pressable
-          style={[styles.fila, jugador.ban && styles.filaBaneada]}
-          onPress={jugador.ban ? _jugadorBaneado : undefined}
-          disabled={!jugador.ban}
-          accessibilityRole={jugador.ban ? 'button' : undefined}
-          accessibilityLabel={jugador.ban ? `${nombre}, inhabilitado` : undefined}
-        >
-          <Text style={[texto, styles.nombre]} numberOfLines={1} ellipsizeMode="tail">
-            {nombre}
-          </Text>
-          <Pressable
-            style={styles.numero}
-            onPress={conNumero ? () => pedirNumero(jugador) : undefined}
-            disabled={!conNumero}
-            accessibilityRole={conNumero ? 'button' : undefined}
-            accessibilityLabel={`Camiseta de ${nombre}`}
-          >
-            <Text style={[texto, styles.centrado]}>{numero}</Text>
+        {/* Only a banned player's row answers a tap (it says why he cannot play); the others leave it to their controls. */}
+        {jugador.ban ? (
+          <Pressable style={[styles.fila, styles.filaBaneada]} onPress={_jugadorBaneado} accessibilityRole="button" accessibilityLabel={`${nombre}, inhabilitado`}>
+            {celdas}
           </Pressable>
-          <View style={styles.juega}>
-            <Switch value={enPlanilla !== undefined} onValueChange={alCambiar} color={theme.colors.primary} accessibilityLabel={`Juega ${nombre}`} />
-          </View>
-        </Pressable>
+        ) : (
+          <View style={styles.fila}>{celdas}</View>
+        )}
         <Divider />
       </View>
     );
