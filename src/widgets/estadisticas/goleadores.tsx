@@ -5,7 +5,7 @@
  */
 import { useStoreLookup } from '../../platform/notifier';
 import type { Goleador } from '../../providers/estadistica/goleador';
-import { seleccionaJugador } from '../sanciones/seleccionaJugador';
+import { seleccionaJugador } from '../sanciones/selecciona_jugador';
 import { ranking, TablaRanking } from '../sanciones/tabla_ranking';
 
 export function Goleadores({ goleadores }: { goleadores: Goleador[] }) {

@@ -1,7 +1,7 @@
 /** The "Figuras" tab: the division's best players, how often each was chosen; a tap opens the player's page. */
 import { useStoreLookup } from '../../platform/notifier';
 import type { Mvp } from '../../providers/estadistica/mvp';
-import { seleccionaJugador } from './seleccionaJugador';
+import { seleccionaJugador } from './selecciona_jugador';
 import { ranking, TablaRanking } from './tabla_ranking';
 
 export function TablaMvp({ mvps }: { mvps: Mvp[] }) {

@@ -22,10 +22,10 @@ import { useRutas } from '../shared/rutas';
 import { BandaDeTitulo, RADIO_TARJETA } from '../shared/tarjetaConBanda';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
 
-/** What a row tap does: the read that prepares its page (null: nothing to open), then that page. */
+/** What a row tap does: the read that prepares its page (null: nothing to open), then that page (the player's or the team's). */
 export interface ToqueRanking {
   leer: () => Promise<unknown>;
-  ruta: RouteName;
+  ruta: Extract<RouteName, '/view-jugador' | '/jugadores-list'>;
 }
 
 /** One ranking table, told by what each column takes from a row of kind `F`. */

@@ -6,7 +6,7 @@
 import { useStoreLookup } from '../../platform/notifier';
 import type { SuspensionJugador } from '../../providers/sanciones/suspensionesJugador';
 import type { Amarilla, Roja } from '../../providers/sanciones/tarjetas';
-import { seleccionaJugador } from './seleccionaJugador';
+import { seleccionaJugador } from './selecciona_jugador';
 import { ranking, TablaRanking } from './tabla_ranking';
 
 const AMARILLA = require('../../../assets/images/yellow_card.png');
