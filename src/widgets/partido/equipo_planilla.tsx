@@ -153,7 +153,7 @@ export function EquipoPlanilla({ equipo }: { equipo: Equipo }) {
           <View style={styles.tabla}>
             <View style={[styles.fila, styles.cabecera]}>
               <Text style={[styles.textoCabecera, styles.nombre]}>Jugador</Text>
-              <Text style={[styles.textoCabecera, styles.numero, styles.centrado]}>Numero</Text>
+              <Text style={[styles.textoCabecera, styles.columnaNumero, styles.centrado]}>Numero</Text>
               <Text style={[styles.textoCabecera, styles.juega, styles.centrado]}>Juega</Text>
             </View>
             {jugadores.map(fila)}
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
   filaBaneada: { backgroundColor: colores.rojo },
   textoBaneado: { color: colores.blanco },
   nombre: { flex: 5 },
+  columnaNumero: { flex: 2 },
+  // The whole cell takes the tap that opens the wheel, not only its digits.
   numero: { flex: 2, minHeight: 40, justifyContent: 'center' },
   juega: { flex: 2, alignItems: 'center' },
   centrado: { textAlign: 'center' },

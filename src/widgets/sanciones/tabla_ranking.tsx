@@ -90,11 +90,8 @@ export function ranking<F>(clave: string, t: TablaDeRanking<F>): SeccionRanking 
 const ANCHO = { posicion: 1, jugador: 5, equipo: 5, cantidad: 2 };
 
 function Cabecera({ columnas, negra }: { columnas: Columnas; negra: boolean }) {
-  const titulo = (texto: string, flex: number, centrado = false) => (
-    <Text style={[styles.textoCabecera, { flex }, centrado && styles.centrado]} numberOfLines={1}>
-      {texto}
-    </Text>
-  );
+  // Headers may take two lines ("P. Pendientes" on a narrow phone), never an ellipsis.
+  const titulo = (texto: string, flex: number, centrado = false) => <Text style={[styles.textoCabecera, { flex }, centrado && styles.centrado]}>{texto}</Text>;
   return (
     <View style={[styles.fila, styles.cabecera, { backgroundColor: negra ? colores.negro : colores.grisCabecera }]}>
       {titulo('#', ANCHO.posicion, true)}
@@ -201,7 +198,7 @@ const styles = StyleSheet.create({
   },
   cuerpoTarjeta: { marginHorizontal: 20, backgroundColor: colores.blanco },
   pieTarjeta: { marginHorizontal: 20, height: 10, backgroundColor: colores.blanco, borderBottomLeftRadius: RADIO_TARJETA, borderBottomRightRadius: RADIO_TARJETA },
-  cabecera: { minHeight: 32 },
+  cabecera: { minHeight: 32, paddingVertical: 4 },
   textoCabecera: { color: colores.blanco, fontSize: 12, fontWeight: '700' },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8, gap: 6 },
   filaVacia: { padding: 12, textAlign: 'center' },
