@@ -58,7 +58,7 @@ describe('the statistics tab', () => {
     await page.getByText('Estadísticas Generales').waitFor();
     const id = topGoleadores[0].idJugador;
     assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${id}/divisional/11`, `/jugador/${id}/divisional/11`]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
 
     await pestanaInterna(page, 'V. M. Vencida').click();
     const [equipo] = bottomGoleados;

@@ -71,7 +71,7 @@ describe('an organiser keeps the groups', () => {
     await signIn(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
 
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Ñ');
     await page.getByRole('button', { name: 'Agregar Grupo' }).click();

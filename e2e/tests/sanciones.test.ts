@@ -82,7 +82,7 @@ describe('the sanctions tab', () => {
       await fila.click();
       await page.getByText('Estadísticas Generales').waitFor();
       assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${idJugador}/divisional/11`, `/jugador/${idJugador}/divisional/11`]);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByText('Estadísticas Generales').waitFor({ state: 'detached' });
     };
     await abrir(filasDeJugador(page).first(), suspendido.idJugador);

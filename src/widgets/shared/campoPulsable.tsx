@@ -1,7 +1,9 @@
 /**
  * A form field that is chosen rather than typed (a drop-down, a date): it looks
  * like the other fields, takes no keyboard, and a tap anywhere on it opens what
- * chooses its value. Found as a button named `nombre`; its text is what it shows.
+ * chooses its value. Found as a button named `nombre`, whose value (what a
+ * screen reader reads after the name) is what the field shows: its text, or
+ * its hint while the text is empty.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -32,9 +34,16 @@ export function CampoPulsable({
 }) {
   return (
     <View>
-      <Pressable onPress={alPulsar} disabled={deshabilitado} role="button" aria-label={nombre} aria-disabled={deshabilitado}>
-        {/* The field only draws; the tap belongs to the whole box. */}
-        <View pointerEvents="none">
+      <Pressable
+        onPress={alPulsar}
+        disabled={deshabilitado}
+        role="button"
+        aria-label={nombre}
+        aria-disabled={deshabilitado}
+        accessibilityValue={texto || pista ? { text: texto || pista } : undefined}
+      >
+        {/* The field only draws: the tap, the focus and the name belong to the whole box. */}
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             mode="flat"
             label={etiqueta}
@@ -42,9 +51,10 @@ export function CampoPulsable({
             placeholder={pista}
             placeholderTextColor={colores.pista}
             editable={false}
+            focusable={false}
             disabled={deshabilitado}
             error={Boolean(error)}
-            right={<TextInput.Icon icon={icono} />}
+            right={<TextInput.Icon icon={icono} focusable={false} />}
             style={styles.campo}
             textColor={colores.negro}
             numberOfLines={1}

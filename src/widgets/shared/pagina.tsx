@@ -16,6 +16,7 @@ import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { MenuDesplegable } from '../menu_desplegable';
 import { PaginaPresente, useMontado } from './paginaPresente';
+import { NOMBRES } from './textos';
 
 export interface BotonFlotante {
   icono: string;
@@ -51,8 +52,8 @@ export function Pagina({
   const pagina = (
     <View style={styles.pagina}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} mode="small">
-        {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
-        {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
+        {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} accessibilityLabel={NOMBRES.volver} onPress={unaVez(() => navigation.goBack())} /> : null}
+        {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel={NOMBRES.menu} onPress={unaVez(() => setMenuAbierto(true))} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
         {menu}
       </Appbar.Header>
@@ -76,6 +77,7 @@ export function Pagina({
           open={menuAbierto}
           onOpen={() => setMenuAbierto(true)}
           onClose={() => setMenuAbierto(false)}
+          overlayAccessibilityLabel={NOMBRES.cerrarPanel}
           renderDrawerContent={() => (menuAbierto ? <MenuDesplegable /> : null)}
         >
           {pagina}
