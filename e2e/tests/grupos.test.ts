@@ -17,7 +17,7 @@ async function documento(id: number): Promise<DocumentoDivision> {
 /** The text of each standings row of the page, in order: position, name and figures. */
 async function filasDeGrupo(page: Page, nombres: string[]): Promise<string[]> {
   const textos: string[] = [];
-  for (const nombre of nombres) textos.push((await page.getByRole('button', { name: nombre, exact: true }).first().innerText()).replace(/\s+/g, ' ').trim());
+  for (const nombre of nombres) textos.push((await page.getByRole('button', { name: nombre, exact: true }).innerText()).replace(/\s+/g, ' ').trim());
   return textos;
 }
 
