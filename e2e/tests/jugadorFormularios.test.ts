@@ -3,21 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { JugadorRow } from '../server/fixtures';
 import { LEAGUE_URL, abrirDivision, signIn, withPhone, writes } from './browser';
 
-interface JugadorGuardado {
-  idJugador: number;
-  nombre: string;
-  apellido: string;
-  ci: string;
-  fecha_nacimiento: string | null;
-  camiseta: boolean;
-  talle: string | null;
-  ban: boolean;
-}
-
-async function jugadorEnServidor(id: number): Promise<JugadorGuardado> {
-  return (await (await fetch(`${LEAGUE_URL}/jugador/${id}/divisional/11`)).json()) as JugadorGuardado;
+async function jugadorEnServidor(id: number): Promise<JugadorRow> {
+  return (await (await fetch(`${LEAGUE_URL}/jugador/${id}/divisional/11`)).json()) as JugadorRow;
 }
 
 const FECHA = 'Fecha de Nacimiento (Opcional)';
