@@ -3,15 +3,13 @@
  * and visiting team (each list leaves out the other side's choice), the
  * division, the date, referee, venue and pitch, then the save button.
  */
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { Equipo } from '../../providers/equipo/equipo';
 import type { Juez } from '../../providers/juez/juez';
 import type { Lugar } from '../../providers/lugar/lugar';
-import { colores } from '../../theme';
 import { CampoFecha } from '../shared/campoFecha';
-import { CampoTexto } from '../shared/campoTexto';
+import { CampoTexto, estiloCampo } from '../shared/campoTexto';
 import { ListaDesplegable, type Opcion } from '../shared/listaDesplegable';
 import { TarjetaFormulario } from '../shared/tarjetaFormulario';
 import { textoDeNombre } from '../shared/textoEnPantalla';
@@ -92,7 +90,7 @@ export function FormularioPartido({
         {...visitante}
         deshabilitado={equiposFijos}
       />
-      <TextInput mode="flat" label={division} value="" disabled editable={false} style={styles.campo} accessibilityLabel="Divisional" />
+      <TextInput mode="flat" label={division} value="" disabled editable={false} style={estiloCampo} accessibilityLabel="Divisional" />
       <CampoFecha etiqueta="Fecha (Opcional)" valor={dia} alElegir={alElegirDia} desde="2001-01-01" hasta="2100-01-01" />
       <ListaDesplegable
         etiqueta="Juez"
@@ -108,7 +106,3 @@ export function FormularioPartido({
     </TarjetaFormulario>
   );
 }
-
-const styles = StyleSheet.create({
-  campo: { backgroundColor: colores.transparente, fontSize: 14 },
-});

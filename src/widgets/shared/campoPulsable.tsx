@@ -5,10 +5,11 @@
  * screen reader reads after the name) is what the field shows: its text, or
  * its hint while the text is empty.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { colores } from '../../theme';
+import { ErrorDeCampo, estiloCampo } from './campoTexto';
 
 export function CampoPulsable({
   nombre,
@@ -55,21 +56,13 @@ export function CampoPulsable({
             disabled={deshabilitado}
             error={Boolean(error)}
             right={<TextInput.Icon icon={icono} focusable={false} />}
-            style={styles.campo}
+            style={estiloCampo}
             textColor={colores.negro}
             numberOfLines={1}
           />
         </View>
       </Pressable>
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorDeCampo error={error} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  campo: { backgroundColor: colores.transparente, fontSize: 14 },
-});
