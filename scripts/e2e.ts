@@ -21,7 +21,8 @@ const POOL_PORT = Number(process.env.E2E_POOL_PORT ?? 4331);
 const ORGANISER = { email: 'organizador@liga.test', password: 'E2e-Liga-2026!' };
 const WEB_DIR = '.tmp/web-e2e';
 
-export async function runBrowserTests(): Promise<Tally> {
+/** Runs the files under e2e/tests whose names hold one of `only` (every file when it is empty). */
+export async function runBrowserTests(only: string[] = process.argv.slice(2)): Promise<Tally> {
   const chromium = findChromium();
   if (!chromium) {
     console.error(CHROMIUM_MISSING);
@@ -36,7 +37,6 @@ export async function runBrowserTests(): Promise<Tally> {
   const web = await serveFolder(WEB_DIR, WEB_PORT);
   const stopWeb = stopOnEnd(() => new Promise((done) => web.close(done)));
   try {
-    const only = process.argv.slice(2);
     const files = readdirSync('e2e/tests')
       .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))))
       .map((name) => join('e2e/tests', name));

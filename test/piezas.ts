@@ -9,6 +9,11 @@ export async function abrirCalendario(etiqueta: string): Promise<void> {
   }
 }
 
+/** What the chosen-not-typed field (a drop-down, a date) named `nombre` shows: its text, or its hint while it has none. */
+export function campoMuestra(nombre: string): string {
+  return screen.getByRole('button', { name: nombre }).props.accessibilityValue?.text ?? '';
+}
+
 /** Taps a day of the open calendar ("yyyy-MM-dd"; it must lie in the month shown, the opening day's) and saves it. */
 export async function elegirDia(dia: string): Promise<void> {
   const [anio, mes, d] = dia.split('-').map(Number);

@@ -36,7 +36,7 @@ describe('an organiser moves', () => {
     assert.deepEqual(await gruposEnDivision(11, 1005), ['Grupo C']);
     assert.deepEqual(await gruposEnDivision(21, 1005), ['Zona 2']);
     await page.getByText('GRUPO C', { exact: true }).waitFor();
-    assert.equal(await page.getByLabel('Back').count(), 0, 'the tab page is the only page left');
+    assert.equal(await page.getByLabel('Volver').count(), 0, 'the tab page is the only page left');
   });
 
   test('a player to another team: back on his old team page, which lists him no more', async () => {

@@ -23,7 +23,7 @@ async function equiposEnServidor(): Promise<{ idEquipo: number; grupos: number[]
 
 /** A row's text on one line, without the icon font's glyphs. */
 async function texto(page: Page, nombre: string): Promise<string> {
-  const row = page.getByRole('button', { name: nombre, exact: true }).first();
+  const row = page.getByRole('button', { name: nombre, exact: true });
   return (await row.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
 }
 
@@ -61,7 +61,7 @@ describe('a team tapped in the standings', () => {
     const page = phone.page();
     const [partido] = (await documento(1001)).ultimosPartidosDivisional;
     await abrirEquipo(page, 'Club Los Lapachos');
-    await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}` }).first().click();
+    await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}`, exact: true }).click();
     await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
     assert.deepEqual(lecturas.map((r) => `${r.method} ${r.path}`), [`GET /fecha/${partido.idFecha}`, `GET /partido/${partido.idPartido}`]);

@@ -42,7 +42,7 @@ describe('an organiser keeps the teams with their crests', () => {
     const page = phone.page();
     await signIn(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Equipo').click();
     await page.getByText('Este campo no puede estar vacío').waitFor();
 

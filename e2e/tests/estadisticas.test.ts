@@ -45,7 +45,7 @@ describe('the statistics tab', () => {
     await page.getByRole('button', { name: bottomGoleados[0].nombre, exact: true }).waitFor();
     assert.deepEqual(await celdas(filas(page)), bottomGoleados.map((v, at) => [String(at + 1), v.nombre, String(v.golesRecibidos)]));
     const sinEscudo = bottomGoleados.findIndex((v) => v.escudo === null);
-    assert.equal(await filas(page).nth(sinEscudo).getByLabel('Escudo genérico').count(), 1);
+    assert.equal(await page.getByRole('button', { name: bottomGoleados[sinEscudo].nombre, exact: true }).getByLabel('Escudo genérico').count(), 1);
   });
 
   test('a scorer opens the player page after two reads of him, a team the team page after one read of it', async () => {
@@ -54,11 +54,12 @@ describe('the statistics tab', () => {
     const { topGoleadores, bottomGoleados } = await rankings();
 
     await league.reset();
+    // The first row, by its place: another scorer of the league bears the top scorer's name.
     await filas(page).first().click();
     await page.getByText('Estadísticas Generales').waitFor();
     const id = topGoleadores[0].idJugador;
     assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${id}/divisional/11`, `/jugador/${id}/divisional/11`]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
 
     await pestanaInterna(page, 'V. M. Vencida').click();
     const [equipo] = bottomGoleados;

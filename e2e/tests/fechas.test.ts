@@ -51,7 +51,7 @@ describe('the match days of a division', () => {
     const [servidos, equipos] = await Promise.all([leer<DiaServido[]>('/fecha/divisional/11'), nombres(11)]);
     await titulo(page, servidos[0].nombre).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Menú de / }).count(), 0, 'a visitor gets no day menus');
-    assert.equal(await page.getByLabel('Speed Dial').count(), 0);
+    assert.equal(await page.getByLabel('Acciones rápidas').count(), 0);
 
     const [empate, jugado] = servidos[0].partidos;
     const fila = (p: typeof empate) => page.getByRole('button', { name: `${equipos.get(p.idEquipo1)} contra ${equipos.get(p.idEquipo2)}`, exact: true });
@@ -128,7 +128,7 @@ describe('an organiser keeps the match days, referees and venues', () => {
     await abrirFechas(page, 'Apertura 2025', 'Máster +40');
     await page.getByText('No existen fechas para esta divisional.').waitFor();
 
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nueva Fecha').click();
     await page.getByLabel('Nombre', { exact: true }).fill('Fecha Ñ');
     await page.getByRole('button', { name: 'Agregar Fecha' }).click();
@@ -172,13 +172,13 @@ describe('an organiser keeps the match days, referees and venues', () => {
     await signIn(page);
     await abrirFechas(page, 'Apertura 2025', 'Primera División');
 
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Juez').click();
     await page.getByLabel('Nombre y apellido').fill('Ramona Giménez');
     await page.getByRole('button', { name: 'Agregar Juez' }).click();
     await page.getByText('Juez añadido exitosamente').waitFor();
 
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Lugar').click();
     await page.getByRole('button', { name: 'Agregar Lugar' }).click();
     await page.getByText('El nombre y dirección son obligatorios.').waitFor();

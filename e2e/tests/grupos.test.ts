@@ -17,7 +17,7 @@ async function documento(id: number): Promise<DocumentoDivision> {
 /** The text of each standings row of the page, in order: position, name and figures. */
 async function filasDeGrupo(page: Page, nombres: string[]): Promise<string[]> {
   const textos: string[] = [];
-  for (const nombre of nombres) textos.push((await page.getByRole('button', { name: nombre, exact: true }).first().innerText()).replace(/\s+/g, ' ').trim());
+  for (const nombre of nombres) textos.push((await page.getByRole('button', { name: nombre, exact: true }).innerText()).replace(/\s+/g, ' ').trim());
   return textos;
 }
 
@@ -71,7 +71,7 @@ describe('an organiser keeps the groups', () => {
     await signIn(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
 
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Ñ');
     await page.getByRole('button', { name: 'Agregar Grupo' }).click();

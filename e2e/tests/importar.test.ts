@@ -54,7 +54,7 @@ describe('an organiser imports', () => {
 
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Las Leonas', exact: true }).waitFor();
-    assert.equal(await page.getByLabel('Back').count(), 0, 'the tab page is the only page left');
+    assert.equal(await page.getByLabel('Volver').count(), 0, 'the tab page is the only page left');
   });
 
   test('a player of another division into the team: the team page lists him, his other team is kept', async () => {

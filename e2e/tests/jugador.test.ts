@@ -58,7 +58,7 @@ describe('a player tapped on the roster', () => {
     assert.ok(cuerpo.includes(`Torneo Actual All Time ${cifras}`), cuerpo);
 
     const [partido] = servido.ultimosPartidosDivisional;
-    await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}` }).first().click();
+    await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}`, exact: true }).click();
     await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
     assert.deepEqual(lecturas.map((r) => r.path), [`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`]);

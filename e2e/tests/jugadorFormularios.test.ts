@@ -3,28 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { JugadorRow } from '../server/fixtures';
 import { LEAGUE_URL, abrirDivision, signIn, withPhone, writes } from './browser';
 
-interface JugadorGuardado {
-  idJugador: number;
-  nombre: string;
-  apellido: string;
-  ci: string;
-  fecha_nacimiento: string | null;
-  camiseta: boolean;
-  talle: string | null;
-  ban: boolean;
-}
-
-async function jugadorEnServidor(id: number): Promise<JugadorGuardado> {
-  return (await (await fetch(`${LEAGUE_URL}/jugador/${id}/divisional/11`)).json()) as JugadorGuardado;
+async function jugadorEnServidor(id: number): Promise<JugadorRow> {
+  return (await (await fetch(`${LEAGUE_URL}/jugador/${id}/divisional/11`)).json()) as JugadorRow;
 }
 
 const FECHA = 'Fecha de Nacimiento (Opcional)';
 
 /** A row's text on one line, without the icon font's glyphs. */
 async function texto(page: Page, nombre: string): Promise<string> {
-  const row = page.getByRole('button', { name: nombre, exact: true }).first();
+  const row = page.getByRole('button', { name: nombre, exact: true });
   return (await row.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
 }
 
@@ -43,6 +33,7 @@ describe('an organiser keeps the players', () => {
     await page.getByLabel('C.I Ej: 1.123.123-1').fill('4.567.890-3');
     await page.getByRole('button', { name: FECHA }).click();
     await page.getByLabel('Escribir fecha').click();
+    // The calendar's typed-date field has no name (the calendar library gives it none): it is the page's last field.
     await page.locator('input').last().fill('12/05/1990');
     await page.getByText('Guardar').click();
     assert.equal(await page.getByRole('button', { name: FECHA }).locator('input').inputValue(), '1990-05-12');

@@ -158,7 +158,7 @@ describe('an organiser keeps a match', () => {
     assert.equal(await page.getByRole('button', { name: 'Juez' }).locator('input').inputValue(), 'Rosa Peña');
     assert.equal(await page.getByRole('button', { name: 'Lugar' }).locator('input').inputValue(), 'Estadio del Barrio Obrero');
     assert.equal(await page.getByRole('button', { name: 'Fecha (Opcional)' }).locator('input').inputValue(), dia);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
 
     await page.getByText('Resumen del Partido').waitFor();
     await borrar(page);
@@ -182,7 +182,7 @@ describe('an organiser keeps a match', () => {
     await page.getByText('No se pudo completar la operación. Intente nuevamente.').waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('Resumen del Partido').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
     await filaDePartido(page, PARTIDO).waitFor();
     assert.equal((await guardado(12021)).status, 200);
 

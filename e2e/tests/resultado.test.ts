@@ -185,7 +185,7 @@ describe('an organiser enters a result', () => {
     // The save read the match days again: back on the tab, without another read, the day shows the score.
     const lecturasDeDias = async () => (await league.log()).filter((r) => r.path === '/fecha/divisional/21').length;
     assert.equal(await lecturasDeDias(), 2);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
     const fila = page.getByRole('button', { name: FILA, exact: true });
     await fila.waitFor();
     assert.ok((await fila.innerText()).replace(/\s+/g, '').includes('2-2'), await fila.innerText());

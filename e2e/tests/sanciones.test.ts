@@ -28,7 +28,12 @@ async function abrirSanciones(page: Page): Promise<void> {
 
 const pestanaInterna = (page: Page, nombre: string) => page.getByRole('tablist', { name: 'Fair Play' }).getByRole('tab', { name: nombre, exact: true });
 
-/** The rows on screen that name a player (first name, two spaces, surname). */
+/**
+ * The rows on screen that name a player (first name, two spaces, surname), in
+ * the order of the tab's tables. The tests pick rows by their place here: one
+ * player may stand in several tables, so a row's name alone does not tell
+ * which table's row it is.
+ */
 const filasDeJugador = (page: Page) => page.locator('[role="button"][aria-label*="  "]').filter({ visible: true });
 
 /** Each row's cells as the page wrote them, in order. */
@@ -73,7 +78,8 @@ describe('the sanctions tab', () => {
   test('a row of each table opens the player page after two reads of the player; back, the tab is as it was', async () => {
     const page = phone.page();
     await abrirSanciones(page);
-    const [suspendido] = await leer<Suspendido[]>('/divisional/11/suspendidos');
+    const suspendidos = await leer<Suspendido[]>('/divisional/11/suspendidos');
+    const [suspendido] = suspendidos;
     const { amarillas } = await leer<{ amarillas: Tarjeta[] }>('/divisional/11/tarjetas/limit/5');
     const [mvp] = await leer<Mvp[]>('/divisional/11/mvp');
 
@@ -82,11 +88,11 @@ describe('the sanctions tab', () => {
       await fila.click();
       await page.getByText('Estadísticas Generales').waitFor();
       assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${idJugador}/divisional/11`, `/jugador/${idJugador}/divisional/11`]);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByText('Estadísticas Generales').waitFor({ state: 'detached' });
     };
     await abrir(filasDeJugador(page).first(), suspendido.idJugador);
-    await abrir(filasDeJugador(page).nth(6), amarillas[0].idJugador);
+    await abrir(filasDeJugador(page).nth(suspendidos.length), amarillas[0].idJugador);
     await abrir(filasDeJugador(page).last(), (await leer<{ rojas: Tarjeta[] }>('/divisional/11/tarjetas/limit/5')).rojas.at(-1)!.idJugador);
     await pestanaInterna(page, 'Figuras').click();
     await abrir(filasDeJugador(page).first(), mvp.idJugador);

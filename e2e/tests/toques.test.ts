@@ -39,7 +39,7 @@ describe('an answer that comes after the page was left', () => {
     await league.failNext({ path: '/divisional/11/equipos', delayMs: 1200 });
     await page.getByText('Primera División').click();
     await page.getByTestId('loading-screen').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('Clausura Ñandutí').waitFor();
     await page.waitForTimeout(1800);
 
@@ -51,13 +51,13 @@ describe('an answer that comes after the page was left', () => {
     const page = phone.page();
     await signIn(page);
     await abrirPrimera(page);
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Lento');
     await league.failNext({ method: 'POST', path: '/grupo', delayMs: 1200 });
     await page.getByRole('button', { name: 'Agregar Grupo' }).click();
     await page.getByTestId('loading-screen').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
     await page.waitForTimeout(1800);
 
@@ -87,7 +87,7 @@ describe('one tap, one page', () => {
     const page = phone.page();
     await signIn(page);
     await abrirPrimera(page);
-    await page.getByLabel('Speed Dial').click();
+    await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Doble');
     await dobleToque(page, page.getByRole('button', { name: 'Agregar Grupo' }));

@@ -25,7 +25,7 @@ const enPlantel = (equipo: Equipo | null | undefined) => (equipo?.jugadores ?? [
 
 /** The names of the rows the list shows, in order. */
 function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Back', 'Close modal'].includes(l));
+  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
 }
 
 async function confirmar() {
@@ -82,7 +82,7 @@ describe('moving a player to another team', () => {
     expect(enPlantel(stores.get(TorneoActual).equipoActual)).not.toContain(10011);
     expect(screen.getByRole('heading', { name: 'Club Los Lapachos' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: IVAN })).toBeNull();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('Volver')).toBeTruthy();
   });
 
   test('with another team current (a player page opened from a ranking) the teams are read, and that team is left as it was', async () => {

@@ -12,10 +12,9 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { AllEquiposExcludeJugadorTable } from '../../widgets/equipo/all_equipos_exclude_jugador_table';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
 import { CuerpoConCarga } from '../../widgets/shared/cuerpoConCarga';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
-import { LoadingScreen } from '../loadingScreen';
 
 export function CambiarJugadorEquipoView() {
   const lookup = useStoreLookup();
@@ -38,8 +37,8 @@ export function CambiarJugadorEquipoView() {
 
   const cuerpo = () => {
     if (!jugador) return null;
-    if (estado === 'cargando') return <LoadingScreen />;
-    if (estado === 'fallo') return <ErrorDeCarga reintentar={reintentar} />;
+    const cubierta = cubiertaDeLectura(estado, reintentar);
+    if (cubierta) return cubierta;
     // The list, whose action the move is, stays under the overlay while it runs.
     return (
       <CuerpoConCarga cargando={isLoading}>

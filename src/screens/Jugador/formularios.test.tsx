@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
-import { abrirCalendario, elegirDia } from '../../../test/piezas';
+import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { hoy } from '../../platform/dates';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -180,8 +180,7 @@ describe('the edit form', () => {
   test('fills in the player once, keeps what is typed through notifications, checks only when the button is pressed', async () => {
     const { stores } = await editarIvan();
     expect([valor('Nombre'), valor('Apellido'), valor('C.I Ej: 1.123.123-1')]).toEqual(['Iván', 'Ibáñez', '3010011']);
-    expect(screen.getByDisplayValue('1981-01-10')).toBeTruthy();
-    expect(screen.getByDisplayValue('S')).toBeTruthy();
+    expect([campoMuestra(FECHA), campoMuestra('Talle')]).toEqual(['1981-01-10', 'S']);
     expect(screen.queryByText(VACIO)).toBeNull();
 
     await escribir('Nombre', '123');
@@ -199,7 +198,7 @@ describe('the edit form', () => {
     await abrirCalendario(FECHA);
     expect(screen.getByTestId('react-native-paper-dates-day-1981-0-10')).toBeTruthy();
     await elegirDia('1981-01-20');
-    expect(screen.getByDisplayValue('1981-01-20')).toBeTruthy();
+    expect(campoMuestra(FECHA)).toBe('1981-01-20');
   });
 
   test('sends exactly the edit, an emptied birth date as none; the player page and the roster show the new name, his figures kept', async () => {
@@ -222,7 +221,7 @@ describe('the edit form', () => {
     expect(screen.getByText('--')).toBeTruthy();
     const enEquipo = stores.get(TorneoActual).equipoActual?.jugadores.find((j) => j.id === 10011);
     expect([enEquipo?.nombre, enEquipo?.jugadorEquipoDivisional]).toEqual(['Juan2', cifras]);
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(await screen.findByRole('button', { name: 'Juan2 Ibáñez' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Iván Ibáñez' })).toBeNull();
   });

@@ -25,7 +25,7 @@ const lugarEnPrimera = (idJugador: number) => server.league.jugadorDivisionales.
 
 /** The names of the rows the list shows, in order. */
 function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Back', 'Close modal'].includes(l));
+  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
 }
 
 const buscar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Buscar Jugador...'), texto);

@@ -15,9 +15,8 @@ import { AllJugadoresTable } from '../../widgets/jugador/all_jugadores_table';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
 import { filtrarPorNombres } from '../../widgets/shared/busqueda';
 import { CampoBusqueda } from '../../widgets/shared/campoBusqueda';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { Pagina } from '../../widgets/shared/pagina';
-import { LoadingScreen } from '../loadingScreen';
 
 export function ImportarJugadorEquipoView() {
   const lookup = useStoreLookup();
@@ -34,8 +33,8 @@ export function ImportarJugadorEquipoView() {
   });
 
   const cuerpo = () => {
-    if (estado === 'cargando') return <LoadingScreen />;
-    if (estado === 'fallo') return <ErrorDeCarga reintentar={reintentar} />;
+    const cubierta = cubiertaDeLectura(estado, reintentar);
+    if (cubierta) return cubierta;
     return (
       <View style={styles.cuerpo}>
         <CampoBusqueda pista="Buscar Jugador..." valor={buscarController} alCambiar={setBuscar} />

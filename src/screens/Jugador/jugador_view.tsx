@@ -29,7 +29,7 @@ import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
 import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
-import { prepararPartido } from '../../widgets/shared/prepararPartido';
+import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -67,16 +67,11 @@ export function JugadorView() {
   const [isLoading, setLoading] = useState(false);
   const acciones = useAcciones(setLoading);
   const pedirBorrado = useBorrado(setLoading);
+  const callback = useAbrirPartido(acciones);
   const jugador = actual.jugadorActual;
   const stats = actual.jugadorStats;
   const conIdentificador = jugador !== null && esIdentificador(jugador.id) && jugador.id !== 0;
   const enEquipoActual = jugador !== null && (actual.equipoActual?.jugadores.some((j) => j.id === jugador.id) ?? false);
-
-  const callback = (idPartido: number, idFecha: number) =>
-    acciones.leer(
-      () => prepararPartido(lookup, idPartido, idFecha),
-      () => rutas.abrir('/view-partido'),
-    );
 
   const _eliminarJugador = (j: Jugador) =>
     pedirBorrado({

@@ -21,7 +21,7 @@ const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter
 
 /** The names of the rows the list shows, in order. */
 function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Back', 'Close modal'].includes(l));
+  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
 }
 
 /**
@@ -71,7 +71,7 @@ describe('moving a team to another group', () => {
     const actual = stores.get(TorneoActual);
     expect(equiposDe(actual, 103)).toContain(1005);
     expect(equiposDe(actual, 101)).not.toContain(1005);
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
   });
 
   test.each([

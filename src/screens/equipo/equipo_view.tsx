@@ -26,7 +26,7 @@ import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
 import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
-import { prepararPartido } from '../../widgets/shared/prepararPartido';
+import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
 import { LoadingScreen } from '../loadingScreen';
@@ -39,6 +39,7 @@ export function EquipoView() {
   const [isLoading, setLoading] = useState(false);
   const acciones = useAcciones(setLoading);
   const pedirBorrado = useBorrado(setLoading);
+  const callbackPartido = useAbrirPartido(acciones);
   const equipo = actual.equipoActual;
   if (!equipo) return <Pagina titulo="">{null}</Pagina>;
   const nombre = textoDeNombre(equipo.nombre);
@@ -56,12 +57,6 @@ export function EquipoView() {
         return jugador;
       },
       () => rutas.abrir('/view-jugador'),
-    );
-
-  const callbackPartido = (idPartido: number, idFecha: number) =>
-    acciones.leer(
-      () => prepararPartido(lookup, idPartido, idFecha),
-      () => rutas.abrir('/view-partido'),
     );
 
   const _borrarEquipo = () =>

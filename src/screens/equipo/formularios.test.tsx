@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
+import { campoMuestra } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { liga as arbolDePrueba } from '../../../test/tree';
 import { IMAGE_URL } from '../../platform/servers';
@@ -61,7 +62,7 @@ async function nuevoEquipo() {
     comoOrganizador(stores, token);
     ponerEquipo(stores, liga);
   });
-  await fireEvent.press(screen.getByRole('button', { name: 'Speed Dial' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Acciones rápidas' }));
   await fireEvent.press(screen.getByText('Nuevo Equipo', { includeHiddenElements: true }));
   await screen.findByLabelText('Nombre del Equipo');
   return app;
@@ -141,7 +142,7 @@ describe('the new-team form', () => {
     await tocar('Agregar Equipo');
     expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
     expect(screen.getByLabelText('Nombre del Equipo').props.value).toBe('Club Ñu Porã');
-    expect(screen.getByDisplayValue('Grupo B')).toBeTruthy();
+    expect(campoMuestra('Grupo')).toBe('Grupo B');
     expect(stores.get(TorneoActual).divisionalActual?.getGrupoById(102)?.equipos).toHaveLength(5);
   });
 
@@ -155,7 +156,7 @@ describe('the new-team form', () => {
     await tocar('Grupo');
     const grupos = screen.getAllByLabelText('Grupo').find((nodo) => nodo.props.role === 'radiogroup');
     expect(grupos && within(grupos).queryAllByRole('radio')).toHaveLength(0);
-    await fireEvent.press(screen.getAllByLabelText('Close modal').at(-1) as never);
+    await fireEvent.press(screen.getAllByLabelText('Cerrar diálogo').at(-1) as never);
     await tocar('Agregar Equipo');
     expect(await screen.findByText('Rellene los campos obligatorios.')).toBeTruthy();
     expect(escrituras()).toEqual([]);
@@ -180,7 +181,7 @@ describe('the edit form', () => {
   test('fills in the team once, keeps what is typed through notifications, and fills in again for another team', async () => {
     const { stores } = await editarEquipo(1001);
     expect(screen.getByLabelText('Nombre del Equipo').props.value).toBe('Club Los Lapachos');
-    expect(screen.getByDisplayValue('Masculino')).toBeTruthy();
+    expect(campoMuestra('Tipo de Equipo')).toBe('Masculino');
     expect(screen.queryByText('Este campo no puede estar vacío')).toBeNull();
 
     await fireEvent.changeText(screen.getByLabelText('Nombre del Equipo'), 'Lapachos a medias');
@@ -227,7 +228,7 @@ describe('the edit form', () => {
 
   test('a kind outside the three shows as it is and goes back unchanged', async () => {
     await editarEquipo(1001, (equipo) => (equipo.tipo = 'Veteranos'));
-    expect(screen.getByPlaceholderText('Veteranos')).toBeTruthy();
+    expect(campoMuestra('Tipo de Equipo')).toBe('Veteranos');
     await tocar('Editar Equipo');
     expect(await screen.findByText('Equipo editado exitosamente.')).toBeTruthy();
     expect(escrituras()[0].body).toBe(JSON.stringify({ nombre: 'Club Los Lapachos', tipo: 'Veteranos' }));

@@ -27,7 +27,7 @@ const plantelEnPrimera = (idEquipo: number) =>
 
 /** The names of the rows a list shows, in order. */
 function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Back', 'Speed Dial'].includes(l));
+  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Acciones rápidas'].includes(l));
 }
 
 /** The standings of "Primera División" with an organiser signed in; `preparar` runs on the stores once they hold it. */
@@ -103,7 +103,7 @@ describe('the team picker', () => {
     expect(screen.getByText('IMPORTAR EQUIPO')).toBeTruthy();
     expect(server.log.map((r) => r.path)).toEqual(['/equipo', '/equipo/1201/jugadores']);
 
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(screen.getByLabelText('Buscar Equipo...').props.value).toBe('leonas');
     expect(filas()).toEqual(['Las Leonas']);
   });
@@ -166,7 +166,7 @@ describe('importing the team', () => {
     expect(plantelEnPrimera(1201).sort()).toEqual([12011, 12013]);
     expect(await screen.findByText('GRUPO A')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Las Leonas' })).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
   });
 
   test('with every switch off only the group is sent', async () => {
@@ -208,7 +208,7 @@ describe('importing the team', () => {
     expect(screen.queryByText(AGREGADO)).toBeNull();
     expect(await screen.findByText('GRUPO A')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Las Leonas' })).toBeTruthy();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
   });
 
   test('without a session nothing is sent', async () => {

@@ -18,10 +18,9 @@ import { grupoDestino } from '../../widgets/equipo/grupoDestino';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
 import { filtrarPorNombres } from '../../widgets/shared/busqueda';
 import { CampoBusqueda } from '../../widgets/shared/campoBusqueda';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
-import { LoadingScreen } from '../loadingScreen';
 
 export function ImportarEquiposView() {
   const lookup = useStoreLookup();
@@ -46,8 +45,8 @@ export function ImportarEquiposView() {
 
   const cuerpo = () => {
     if (!destino) return null;
-    if (estado === 'cargando') return <LoadingScreen />;
-    if (estado === 'fallo') return <ErrorDeCarga reintentar={reintentar} />;
+    const cubierta = cubiertaDeLectura(estado, reintentar);
+    if (cubierta) return cubierta;
     return (
       <View style={styles.cuerpo}>
         <CampoBusqueda pista="Buscar Equipo..." valor={buscarController} alCambiar={setBuscar} />

@@ -23,12 +23,11 @@ import { AllJugadoresByEquipoTable } from '../../widgets/equipo/all_jugadores_by
 import { grupoDestino } from '../../widgets/equipo/grupoDestino';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { CuerpoConCarga } from '../../widgets/shared/cuerpoConCarga';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { useSnackBar } from '../../widgets/shared/snackbar';
-import { LoadingScreen } from '../loadingScreen';
 
 export function ImportarJugadoresEquiposView() {
   const lookup = useStoreLookup();
@@ -62,8 +61,8 @@ export function ImportarJugadoresEquiposView() {
 
   const cuerpo = () => {
     if (!destino) return null;
-    if (estado === 'cargando') return <LoadingScreen />;
-    if (estado === 'fallo') return <ErrorDeCarga reintentar={reintentar} />;
+    const cubierta = cubiertaDeLectura(estado, reintentar);
+    if (cubierta) return cubierta;
     // The table stays under the overlay, so a failed import finds the switches as they were.
     return (
       <CuerpoConCarga cargando={isLoading}>

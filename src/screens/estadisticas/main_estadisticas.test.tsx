@@ -99,7 +99,7 @@ describe('taps', () => {
     expect(stores.get(TorneoActual).jugadorActual?.id).toBe(id);
     expect(stores.get(TorneoActual).jugadorStats?.id).toBe(id);
 
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(filasDeJugador().length).toBeGreaterThan(10);
     expect(server.requests('GET')).toHaveLength(2);
   });

@@ -11,10 +11,9 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { Goleadores } from '../../widgets/estadisticas/goleadores';
 import { VallaMenosVencidaView } from '../../widgets/estadisticas/valla_menos_vencida';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { Pagina } from '../../widgets/shared/pagina';
 import { Pestanas } from '../../widgets/shared/pestanas';
-import { LoadingScreen } from '../loadingScreen';
 
 export function MainEstadisticas() {
   const lookup = useStoreLookup();
@@ -25,7 +24,7 @@ export function MainEstadisticas() {
   });
 
   const divisional = lookup(TorneoActual).divisionalActual;
-  const cubierta = estado === 'cargando' ? <LoadingScreen fraccion={0.99} /> : estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : undefined;
+  const cubierta = cubiertaDeLectura(estado, reintentar, 0.99);
 
   return (
     <Pagina titulo="Estadísticas" conMenu>

@@ -105,7 +105,7 @@ describe('the match days of a division', () => {
   test('a visitor has no organiser controls, and a match tap makes the match and its day current and opens the match page', async () => {
     const { stores } = await abrir(divisionDeLaLiga(11), { organizador: false });
     expect(screen.queryByLabelText('Más opciones')).toBeNull();
-    expect(screen.queryByLabelText('Speed Dial')).toBeNull();
+    expect(screen.queryByLabelText('Acciones rápidas')).toBeNull();
     expect(screen.queryByLabelText('Menú de Fecha 1')).toBeNull();
 
     const [, ganado] = partidosDeLaFecha(1101);
@@ -246,7 +246,7 @@ describe('an organiser keeps the match days', () => {
   test('a day added from the speed dial shows on a page that had none as the form closes', async () => {
     const { stores } = await abrir(divisionDeLaLiga(13));
     expect(screen.getByText(SIN_FECHAS)).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Speed Dial'));
+    await fireEvent.press(screen.getByLabelText('Acciones rápidas'));
     await fireEvent.press(screen.getByText('Nueva Fecha', { includeHiddenElements: true }));
     await fireEvent.changeText(await screen.findByLabelText('Nombre'), 'Fecha Ñ');
     await tocar('Agregar Fecha');

@@ -24,7 +24,7 @@ import { colores, textStyles } from '../../theme';
 import { FechasTable } from '../../widgets/fechas/fechas_table';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { useDialogos } from '../../widgets/shared/dialogs';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { MenuEmergente } from '../../widgets/shared/menuEmergente';
@@ -96,8 +96,9 @@ export function FechasView() {
   const menu = isSignedIn ? <MenuEmergente etiqueta="Más opciones" color={colores.blanco} entradas={[{ titulo: 'Crear Fixture', alElegir: _crearFixture }]} /> : null;
 
   const cuerpo = () => {
-    if (isLoading || estado === 'cargando') return <LoadingScreen />;
-    if (estado === 'fallo') return <ErrorDeCarga reintentar={reintentar} />;
+    if (isLoading) return <LoadingScreen />;
+    const cubierta = cubiertaDeLectura(estado, reintentar);
+    if (cubierta) return cubierta;
     if (fechas.length === 0) {
       return (
         <View style={styles.vacio}>

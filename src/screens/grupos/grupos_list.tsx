@@ -20,7 +20,7 @@ import { useAcciones } from '../../widgets/shared/acciones';
 import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
-import { prepararPartido } from '../../widgets/shared/prepararPartido';
+import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -31,6 +31,7 @@ export function GrupoList() {
   const rutas = useRutas();
   const [isLoading, setLoading] = useState(false);
   const lecturas = useAcciones(setLoading);
+  const callbackPartido = useAbrirPartido(lecturas);
   // The speed dial's entries open their forms at once, without the overlay.
   const entradas = useAcciones();
   if (!divisional) return null;
@@ -42,12 +43,6 @@ export function GrupoList() {
         await lookup(TorneoActual).setGrupoEquipoActual(grupo, leido);
       },
       () => rutas.abrir('/jugadores-list'),
-    );
-
-  const callbackPartido = (idPartido: number, idFecha: number) =>
-    lecturas.leer(
-      () => prepararPartido(lookup, idPartido, idFecha),
-      () => rutas.abrir('/view-partido'),
     );
 
   const nuevoGrupo = () =>

@@ -219,7 +219,7 @@ describe('from the match page', () => {
     await screen.findByRole('tab', { name: 'Las Leonas' });
     server.failNext({ method: 'PATCH', delayMs: 300 });
     await guardar();
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     await screen.findByText('Resumen del Partido');
     await act(() => new Promise((done) => setTimeout(done, 600)));
     expect(escrituras().map(([method, path]) => [method, path])).toEqual([['PATCH', '/partido/12011/jugadores']]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureConsole } from '../../../test/console';
 import { withLeagueServer } from '../../../test/leagueServer';
 import { CON_PENALES, abrirPartido, elegirEnMenu, organizador, tocar } from '../../../test/partido';
-import { abrirCalendario, elegirDia } from '../../../test/piezas';
+import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { liga } from '../../../test/tree';
 import { hoy } from '../../platform/dates';
@@ -62,8 +62,7 @@ describe('the new-match form', () => {
     await abrir();
     expect(await opciones('Equipo local')).toEqual(['Cerro', 'Equipo 101', 'Equipo 102', 'Equipo 103', 'Equipo 104', 'Equipo 105']);
     expect(await opciones('Equipo visitante')).toEqual(['Equipo 101', 'Equipo 102', 'Equipo 103', 'Equipo 104', 'Equipo 105']);
-    expect(screen.getByDisplayValue('Cerro')).toBeTruthy();
-    expect(screen.getByDisplayValue('Equipo 101')).toBeTruthy();
+    expect([campoMuestra('Equipo local'), campoMuestra('Equipo visitante')]).toEqual(['Cerro', 'Equipo 101']);
   });
 
   test('without both teams it alerts and sends nothing', async () => {
@@ -138,9 +137,9 @@ describe('the edit-match form', () => {
     await editar();
     expect(screen.getByRole('button', { name: 'Equipo local' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Equipo visitante' })).toBeDisabled();
-    for (const valor of ['Las Leonas', 'Mburucuyá FC', '2025-04-15', 'Néstor Ibarra', 'Complejo Las Tacuaras', 'Cancha 1']) {
-      expect(screen.getByDisplayValue(valor)).toBeTruthy();
-    }
+    const campos = ['Equipo local', 'Equipo visitante', 'Fecha (Opcional)', 'Juez', 'Lugar'].map(campoMuestra);
+    expect(campos).toEqual(['Las Leonas', 'Mburucuyá FC', '2025-04-15', 'Néstor Ibarra', 'Complejo Las Tacuaras']);
+    expect(screen.getByLabelText('Cancha').props.value).toBe('Cancha 1');
   });
 
   test('a second edit starts from the first one: the new referee, and the stored date sent back as it was', async () => {
@@ -158,7 +157,8 @@ describe('the edit-match form', () => {
 
     server.log.length = 0;
     await elegirEnMenu('Editar Partido');
-    expect(await screen.findByDisplayValue('Rosa Peña')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Actualizar Partido' });
+    expect(campoMuestra('Juez')).toBe('Rosa Peña');
     await guardarEdicion();
     // Already scheduled now: one request, still with the first edit's referee.
     expect(server.requests('PATCH').map((r) => r.path)).toEqual(['/partido/12011']);
@@ -169,7 +169,7 @@ describe('the edit-match form', () => {
     await editar();
     await abrirCalendario('Fecha (Opcional)');
     await elegirDia(DIA);
-    expect(screen.getByDisplayValue(DIA)).toBeTruthy();
+    expect(campoMuestra('Fecha (Opcional)')).toBe(DIA);
     await guardarEdicion();
     expect(JSON.parse(cuerpos('PATCH', '/partido/12011')[0]).fechaCoordinada).toBe(ENVIADA);
     expect(server.league.partidos.find((p) => p.idPartido === 12011)?.fechaCoordinada).toBe(ENVIADA);

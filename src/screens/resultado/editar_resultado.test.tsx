@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../../test/console';
 import { withLeagueServer } from '../../../test/leagueServer';
 import { CON_PENALES, abrirPartido, elegirEnMenu, tocar } from '../../../test/partido';
-import { girarRueda, numeroEnRueda } from '../../../test/piezas';
+import { campoMuestra, girarRueda, numeroEnRueda } from '../../../test/piezas';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Partidos } from '../../providers/partidos/partidos';
 
@@ -84,7 +84,7 @@ describe('opening', () => {
     await screen.findByRole('button', { name: 'Guardar Resultado' });
     const partidos = stores.get(Partidos);
     expect([partidos.razon, partidos.detalle, partidos.idEquipo]).toEqual(['-', '', -1]);
-    expect(screen.getByDisplayValue('No se suspendió')).toBeTruthy();
+    expect(campoMuestra('Razón de suspensión')).toBe('No se suspendió');
   });
 
   test('a re-save of the untouched result sends what it had, shoot-out and man of the match included', async () => {
@@ -120,7 +120,7 @@ describe('the entries change the current match', () => {
     // A red card waits for its matches of suspension: dismissed, it adds nothing.
     await fireEvent.press(screen.getByRole('checkbox', { name: `Roja de ${nombre(12014)}` }));
     expect(numeroEnRueda(SUSPENSION)).toBe(1);
-    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
     await waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
     expect(marcada(`Roja de ${nombre(12014)}`)).toBe(false);
     await elegirNumero(`Roja de ${nombre(12014)}`, SUSPENSION, 2);

@@ -155,7 +155,7 @@ describe('the reads that fill the tab', () => {
 
     await fireEvent.press(screen.getAllByRole('button', { name: 'Ramón  Giménez' })[0]);
     await screen.findByText('Estadísticas Generales');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(await screen.findByText('JUGADORES SUSPENDIDOS')).toBeTruthy();
     expect(server.requests('GET').filter((r) => r.path.startsWith('/divisional'))).toHaveLength(6);
   });

@@ -12,11 +12,10 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { TablaMvp } from '../../widgets/sanciones/tabla_mvp';
 import { TablaSanciones } from '../../widgets/sanciones/tabla_sanciones';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
-import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { Pestanas } from '../../widgets/shared/pestanas';
-import { LoadingScreen } from '../loadingScreen';
 
 export function ViewSanciones() {
   const lookup = useStoreLookup();
@@ -32,7 +31,7 @@ export function ViewSanciones() {
 
   const sanciones = lookup(Sanciones);
   const { amarillas, rojas } = sanciones.tarjetas;
-  const cubierta = estado === 'cargando' ? <LoadingScreen fraccion={0.99} /> : estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : undefined;
+  const cubierta = cubiertaDeLectura(estado, reintentar, 0.99);
 
   return (
     <Pagina titulo="Fair Play" conMenu>

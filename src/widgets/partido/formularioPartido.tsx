@@ -3,15 +3,13 @@
  * and visiting team (each list leaves out the other side's choice), the
  * division, the date, referee, venue and pitch, then the save button.
  */
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { Equipo } from '../../providers/equipo/equipo';
 import type { Juez } from '../../providers/juez/juez';
 import type { Lugar } from '../../providers/lugar/lugar';
-import { colores } from '../../theme';
 import { CampoFecha } from '../shared/campoFecha';
-import { CampoTexto } from '../shared/campoTexto';
+import { CampoTexto, estiloCampo } from '../shared/campoTexto';
 import { ListaDesplegable, type Opcion } from '../shared/listaDesplegable';
 import { TarjetaFormulario } from '../shared/tarjetaFormulario';
 import { textoDeNombre } from '../shared/textoEnPantalla';
@@ -28,9 +26,14 @@ export interface Eleccion {
   alElegir: (valor: number) => void;
 }
 
+/** Records offered by their names. */
+function opcionesDe(registros: readonly { id: number; nombre: unknown }[]): Opcion<number>[] {
+  return registros.map((r) => ({ valor: r.id, etiqueta: textoDeNombre(r.nombre) }));
+}
+
 /** The teams of the division, each once, leaving out the one the other side has. */
 function opcionesDeEquipos(equipos: readonly Equipo[], otro: number | null): Opcion<number>[] {
-  return equipos.filter((e) => e.id !== otro).map((e) => ({ valor: e.id, etiqueta: textoDeNombre(e.nombre) }));
+  return opcionesDe(equipos.filter((e) => e.id !== otro));
 }
 
 export function FormularioPartido({
@@ -78,40 +81,28 @@ export function FormularioPartido({
       <ListaDesplegable
         etiqueta="Equipo local"
         opciones={opcionesDeEquipos(equipos, visitante.valor)}
-        valor={local.valor}
-        pista={local.pista}
-        alElegir={local.alElegir}
+        {...local}
         deshabilitado={equiposFijos}
       />
       <ListaDesplegable
         etiqueta="Equipo visitante"
         opciones={opcionesDeEquipos(equipos, local.valor)}
-        valor={visitante.valor}
-        pista={visitante.pista}
-        alElegir={visitante.alElegir}
+        {...visitante}
         deshabilitado={equiposFijos}
       />
-      <TextInput mode="flat" label={division} value="" disabled editable={false} style={styles.campo} accessibilityLabel="Divisional" />
+      <TextInput mode="flat" label={division} value="" disabled editable={false} style={estiloCampo} accessibilityLabel="Divisional" />
       <CampoFecha etiqueta="Fecha (Opcional)" valor={dia} alElegir={alElegirDia} desde="2001-01-01" hasta="2100-01-01" />
       <ListaDesplegable
         etiqueta="Juez"
-        opciones={jueces.map((j) => ({ valor: j.id, etiqueta: textoDeNombre(j.nombre) }))}
-        valor={juez.valor}
-        pista={juez.pista}
-        alElegir={juez.alElegir}
+        opciones={opcionesDe(jueces)}
+        {...juez}
       />
       <ListaDesplegable
         etiqueta="Lugar"
-        opciones={lugares.map((l) => ({ valor: l.id, etiqueta: textoDeNombre(l.nombre) }))}
-        valor={lugar.valor}
-        pista={lugar.pista}
-        alElegir={lugar.alElegir}
+        opciones={opcionesDe(lugares)}
+        {...lugar}
       />
       <CampoTexto etiqueta="Cancha" valor={cancha} alCambiar={alCambiarCancha} error={null} keyboardType="numeric" />
     </TarjetaFormulario>
   );
 }
-
-const styles = StyleSheet.create({
-  campo: { backgroundColor: colores.transparente, fontSize: 14 },
-});

@@ -10,29 +10,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import { useStore } from '../../platform/notifier';
-import type { Equipo } from '../../providers/equipo/equipo';
 import { Fechas } from '../../providers/fecha/fechas';
 import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
 import { colores, textStyles } from '../../theme';
-import { Escudo } from '../shared/escudo';
+import { LadoDelPartido } from '../shared/ladoDelPartido';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
 
 /** The shoot-out is shown only when both sides scored in it. */
 export function hayTandaDePenales(penalesEquipo1: number, penalesEquipo2: number): boolean {
   return penalesEquipo1 >= 1 && penalesEquipo2 >= 1;
-}
-
-function ColumnaEquipo({ equipo }: { equipo: Equipo | null }) {
-  return (
-    <View style={styles.equipo}>
-      <Escudo direccion={equipo?.escudo ?? null} style={styles.escudo} />
-      <Text style={[textStyles.bodyMedium, styles.centrado]} numberOfLines={1} ellipsizeMode="tail">
-        {textoDeNombre(equipo?.nombre)}
-      </Text>
-    </View>
-  );
 }
 
 function Fila({ icono, texto }: { icono: ReactNode; texto: string }) {
@@ -84,7 +72,7 @@ export function ResumenPartido({ partido: dado }: { partido: Partido }) {
   return (
     <TarjetaConBanda titulo={textoDeNombre(fecha?.nombre)}>
       <View style={styles.equipos}>
-        <ColumnaEquipo equipo={partido.equipo1} />
+        <LadoDelPartido equipo={partido.equipo1} escudo={60} flex={1} />
         <View style={styles.marcador}>
           <Text style={styles.goles} accessibilityLabel="Resultado">
             {`${textoDeCifra(resultado?.golesEquipo1)} - ${textoDeCifra(resultado?.golesEquipo2)}`}
@@ -96,7 +84,7 @@ export function ResumenPartido({ partido: dado }: { partido: Partido }) {
             </>
           ) : null}
         </View>
-        <ColumnaEquipo equipo={partido.equipo2} />
+        <LadoDelPartido equipo={partido.equipo2} escudo={60} flex={1} />
       </View>
       <Divider style={styles.divisor} />
       <View style={styles.sucesos}>
@@ -109,9 +97,6 @@ export function ResumenPartido({ partido: dado }: { partido: Partido }) {
 
 const styles = StyleSheet.create({
   equipos: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  equipo: { flex: 1, alignItems: 'center', gap: 6 },
-  escudo: { width: 60, height: 60 },
-  centrado: { textAlign: 'center', alignSelf: 'stretch' },
   marcador: { flex: 1, alignItems: 'center' },
   goles: { ...textStyles.bodyLarge, fontSize: 32, lineHeight: 40, textAlign: 'center' },
   negrita: { fontWeight: '700' },

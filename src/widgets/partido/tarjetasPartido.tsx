@@ -3,6 +3,7 @@
  * and the man of the match. Each shows only what the match it is given holds,
  * and says "No especificado" (the date: "No especificada") for what it lacks.
  */
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -30,61 +31,62 @@ function Linea({ children }: { children: string }) {
   );
 }
 
+/** A card under its band, its lines centred. */
+function Tarjeta({ titulo, children }: { titulo: string; children: ReactNode }) {
+  return (
+    <TarjetaConBanda titulo={titulo}>
+      <View style={styles.contenido}>{children}</View>
+    </TarjetaConBanda>
+  );
+}
+
 export function FechaSede({ partido }: { partido: Partido }) {
   const { lugar } = partido;
   return (
-    <TarjetaConBanda titulo="Fecha y lugar">
-      <View style={styles.contenido}>
-        <Linea>{fechaParaMostrar(partido.fechaCoordinada, NO_ESPECIFICADA)}</Linea>
-        <Divider style={styles.divisor} />
-        {lugar ? (
-          <>
-            <Linea>{textoDeNombre(lugar.nombre)}</Linea>
-            <Linea>{oNoEspecificado(lugar.direccion, '--')}</Linea>
-          </>
-        ) : (
-          <Linea>{NO_ESPECIFICADO}</Linea>
-        )}
-      </View>
-    </TarjetaConBanda>
+    <Tarjeta titulo="Fecha y lugar">
+      <Linea>{fechaParaMostrar(partido.fechaCoordinada, NO_ESPECIFICADA)}</Linea>
+      <Divider style={styles.divisor} />
+      {lugar ? (
+        <>
+          <Linea>{textoDeNombre(lugar.nombre)}</Linea>
+          <Linea>{oNoEspecificado(lugar.direccion, '--')}</Linea>
+        </>
+      ) : (
+        <Linea>{NO_ESPECIFICADO}</Linea>
+      )}
+    </Tarjeta>
   );
 }
 
 export function StatusPartido({ statusFN }: { statusFN: Any }) {
   return (
-    <TarjetaConBanda titulo="Status del Partido">
-      <View style={styles.contenido}>
-        <Linea>{oNoEspecificado(statusFN)}</Linea>
-      </View>
-    </TarjetaConBanda>
+    <Tarjeta titulo="Status del Partido">
+      <Linea>{oNoEspecificado(statusFN)}</Linea>
+    </Tarjeta>
   );
 }
 
 export function JuezPartido({ partido }: { partido: Partido }) {
   return (
-    <TarjetaConBanda titulo="Juez">
-      <View style={styles.contenido}>
-        <Linea>{partido.juez ? textoDeNombre(partido.juez.nombre) : NO_ESPECIFICADO}</Linea>
-      </View>
-    </TarjetaConBanda>
+    <Tarjeta titulo="Juez">
+      <Linea>{partido.juez ? textoDeNombre(partido.juez.nombre) : NO_ESPECIFICADO}</Linea>
+    </Tarjeta>
   );
 }
 
 export function FiguraDelPartido({ partido }: { partido: Partido }) {
   const figura = partido.jugadorMvp;
   return (
-    <TarjetaConBanda titulo="Figura del partido">
-      <View style={styles.contenido}>
-        {figura ? (
-          <View style={styles.fila}>
-            <Image source={require('../../../assets/images/person_soccer.png')} style={styles.icono} accessibilityLabel="Figura" />
-            <Linea>{`${textoDeNombre(figura.nombre)} ${textoDeNombre(figura.apellido)}`}</Linea>
-          </View>
-        ) : (
-          <Linea>{NO_ESPECIFICADO}</Linea>
-        )}
-      </View>
-    </TarjetaConBanda>
+    <Tarjeta titulo="Figura del partido">
+      {figura ? (
+        <View style={styles.fila}>
+          <Image source={require('../../../assets/images/person_soccer.png')} style={styles.icono} accessibilityLabel="Figura" />
+          <Linea>{`${textoDeNombre(figura.nombre)} ${textoDeNombre(figura.apellido)}`}</Linea>
+        </View>
+      ) : (
+        <Linea>{NO_ESPECIFICADO}</Linea>
+      )}
+    </Tarjeta>
   );
 }
 

@@ -28,8 +28,8 @@ import { LoadingScreen } from '../../screens/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { ErrorDeCarga } from '../shared/errorDeCarga';
-import { Escudo } from '../shared/escudo';
 import { esIdentificador, identificador } from '../shared/identificador';
+import { LadoDelPartido } from '../shared/ladoDelPartido';
 import { useRutas } from '../shared/rutas';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeNombre } from '../shared/textoEnPantalla';
@@ -54,12 +54,7 @@ function figuraDe(partido: Partido | null): number {
 function EquipoCabecera({ equipo, goles }: { equipo: Equipo | null; goles: number }) {
   return (
     <>
-      <View style={styles.equipo}>
-        <Escudo direccion={equipo?.escudo ?? null} style={styles.escudo} />
-        <Text style={[textStyles.bodyMedium, styles.centrado]} numberOfLines={1} ellipsizeMode="tail">
-          {textoDeNombre(equipo?.nombre)}
-        </Text>
-      </View>
+      <LadoDelPartido equipo={equipo} escudo={56} flex={2} />
       <Text style={styles.goles} accessibilityLabel={`Goles de ${textoDeNombre(equipo?.nombre)}`}>
         {String(goles)}
       </Text>
@@ -180,9 +175,6 @@ export function ResultadoPlanilla() {
 
 const styles = StyleSheet.create({
   marcador: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  equipo: { flex: 2, alignItems: 'center', gap: 6 },
-  escudo: { width: 56, height: 56 },
-  centrado: { textAlign: 'center', alignSelf: 'stretch' },
   goles: { ...textStyles.bodyLarge, flex: 1, fontSize: 32, lineHeight: 40, textAlign: 'center' },
   guardar: { marginHorizontal: 20, marginBottom: 24 },
 });

@@ -15,6 +15,7 @@ import { INASISTENCIA } from '../../providers/partidos/cuerpos';
 import { Partidos, SIN_RAZON } from '../../providers/partidos/partidos';
 import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from '../shared/campoPulsable';
+import { Dialogo } from '../shared/dialogo';
 import { ListaDesplegable, type Opcion } from '../shared/listaDesplegable';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { CANCELAR, CONFIRMAR } from '../shared/textos';
@@ -87,7 +88,7 @@ export function SuspensionPartido({ equipo1, equipo2 }: { equipo1: Equipo | null
         ) : null}
       </View>
       <Portal>
-        <Dialog visible={dialogo} onDismiss={() => setDialogo(false)} style={styles.dialogo}>
+        <Dialogo visible={dialogo} alCerrar={() => setDialogo(false)}>
           <Dialog.Title style={styles.negrita}>Describa la razón de la suspensión</Dialog.Title>
           <Dialog.Content>
             <TextInput
@@ -113,7 +114,7 @@ export function SuspensionPartido({ equipo1, equipo2 }: { equipo1: Equipo | null
             </Button>
             <Button onPress={() => setDialogo(false)}>{CANCELAR}</Button>
           </Dialog.Actions>
-        </Dialog>
+        </Dialogo>
       </Portal>
     </TarjetaConBanda>
   );
@@ -125,6 +126,5 @@ const styles = StyleSheet.create({
   equipos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   nombre: { flex: 1 },
   derecha: { textAlign: 'right' },
-  dialogo: { backgroundColor: colores.blanco },
   campo: { backgroundColor: colores.transparente },
 });

@@ -3,6 +3,8 @@
  * to serve, then the yellow-card and the red-card rankings, each under its
  * band; a tap on a player opens his page.
  */
+import type { ImageSourcePropType } from 'react-native';
+
 import { useStoreLookup } from '../../platform/notifier';
 import type { SuspensionJugador } from '../../providers/sanciones/suspensionesJugador';
 import type { Amarilla, Roja } from '../../providers/sanciones/tarjetas';
@@ -15,7 +17,16 @@ const ROJA = require('../../../assets/images/red_card.png');
 export function TablaSanciones({ amarillas, rojas, jugadoresSuspendidos }: { amarillas: Amarilla[]; rojas: Roja[]; jugadoresSuspendidos: SuspensionJugador[] }) {
   const lookup = useStoreLookup();
   const _seleccionaJugador = (idJugador: unknown) => seleccionaJugador(lookup, idJugador);
-  const tarjetas = (fila: Amarilla | Roja) => ({ nombre: fila.nombre, apellido: fila.apellido });
+  /** A card ranking: the players by name and their count of cards of one colour. */
+  const deTarjetas = (clave: string, banda: { titulo: string; icono: ImageSourcePropType }, vacio: string, filas: readonly (Amarilla | Roja)[]) =>
+    ranking(clave, {
+      banda,
+      vacio,
+      filas,
+      jugador: (t) => ({ nombre: t.nombre, apellido: t.apellido }),
+      cantidad: { titulo: 'Cant.', de: (t) => t.tarjetas },
+      alTocar: (t) => _seleccionaJugador(t.idJugador),
+    });
   return (
     <TablaRanking
       tablas={[
@@ -28,22 +39,8 @@ export function TablaSanciones({ amarillas, rojas, jugadoresSuspendidos }: { ama
           cantidad: { titulo: 'P. Pendientes', de: (s) => s.partidosPendientes },
           alTocar: (s) => _seleccionaJugador(s.idJugador),
         }),
-        ranking('amarillas', {
-          banda: { titulo: 'AMARILLAS', icono: AMARILLA },
-          vacio: 'No hay amarillas en este momento.',
-          filas: amarillas,
-          jugador: tarjetas,
-          cantidad: { titulo: 'Cant.', de: (a) => a.tarjetas },
-          alTocar: (a) => _seleccionaJugador(a.idJugador),
-        }),
-        ranking('rojas', {
-          banda: { titulo: 'ROJAS', icono: ROJA },
-          vacio: 'No hay rojas en este momento.',
-          filas: rojas,
-          jugador: tarjetas,
-          cantidad: { titulo: 'Cant.', de: (r) => r.tarjetas },
-          alTocar: (r) => _seleccionaJugador(r.idJugador),
-        }),
+        deTarjetas('amarillas', { titulo: 'AMARILLAS', icono: AMARILLA }, 'No hay amarillas en este momento.', amarillas),
+        deTarjetas('rojas', { titulo: 'ROJAS', icono: ROJA }, 'No hay rojas en este momento.', rojas),
       ]}
     />
   );

@@ -65,7 +65,7 @@ describe('a late answer acts on nothing', () => {
     jest.spyOn(divisionales, 'fetchDivisionalById').mockReturnValue(lectura.promesa as never);
 
     await tocar('Primera División');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     await screen.findByRole('button', { name: 'Clausura Ñandutí' });
     await act(async () => responder(lectura, real));
 
@@ -82,7 +82,7 @@ describe('a late answer acts on nothing', () => {
     await fireEvent.press(screen.getByLabelText('Agregar Divisional'));
     await fireEvent.changeText(await screen.findByLabelText('Nombre de la Divisional'), 'Sub-20');
     await tocar('Agregar Divisional');
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     await act(async () => escritura.fallar(new Error('caído')));
 
     expect(screen.getByRole('button', { name: 'Primera División' })).toBeTruthy();
@@ -101,7 +101,7 @@ describe('one tap, one page', () => {
     await fireEvent.press(control);
     await screen.findByRole('button', { name: titulo });
 
-    await fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Volver'));
     expect(await screen.findByRole('button', { name: 'Primera División' })).toBeTruthy();
     expect(screen.queryByLabelText('Nombre de la Divisional')).toBeNull();
   });

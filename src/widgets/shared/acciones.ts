@@ -152,6 +152,31 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       return token;
     };
 
+    /**
+     * The write with the session's token, then `lectura` once it went through
+     * (its failure a `RelecturaFallida`: the write stands); a failed write goes
+     * to `alFallar`, which reads what it must and throws what the page is told.
+     */
+    const escribirYDespues = async <T>(
+      escritura: (token: string) => Promise<T>,
+      lectura: () => Promise<unknown>,
+      alFallar: (error: unknown) => Promise<never>,
+    ): Promise<T> => {
+      const token = await conToken();
+      let valor: T;
+      try {
+        valor = await escritura(token);
+      } catch (error) {
+        return alFallar(error);
+      }
+      try {
+        await lectura();
+      } catch (error) {
+        throw new RelecturaFallida(error);
+      }
+      return valor;
+    };
+
     const acciones: Acciones = {
       escribir(escritura, hecho, guardadoIncompleto) {
         void correr('escritura', async () => escritura(await conToken()), { hecho, guardadoIncompleto });
@@ -159,50 +184,28 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       escribirYReleer({ escritura, releer, aviso, hecho }) {
         void correr(
           'escritura',
-          async () => {
-            const token = await conToken();
-            let valor;
-            try {
-              valor = await escritura(token);
-            } catch (error) {
+          () =>
+            escribirYDespues(escritura, releer, async (error) => {
               if (error instanceof NoSessionError) throw error;
               // A bad identifier fails before anything is sent: there is nothing new to read.
               if (!(error instanceof InvalidIdentifierError)) {
                 await releer().catch((relectura: unknown) => printFailure('The read after the failed write did not go through', relectura));
               }
               throw new FalloConAviso(aviso, error);
-            }
-            try {
-              await releer();
-            } catch (error) {
-              throw new RelecturaFallida(error);
-            }
-            return valor;
-          },
+            }),
           { hecho },
         );
       },
       escribirYLeer({ escritura, leer, hecho, guardadoIncompleto }) {
         void correr(
           'escritura',
-          async () => {
-            const token = await conToken();
-            let valor;
-            try {
-              valor = await escritura(token);
-            } catch (error) {
+          () =>
+            escribirYDespues(escritura, leer, async (error) => {
               if (error instanceof SavedIncompleteError) {
                 await leer().catch((lectura: unknown) => printFailure('The read after the write stored in part did not go through', lectura));
               }
               throw error;
-            }
-            try {
-              await leer();
-            } catch (error) {
-              throw new RelecturaFallida(error);
-            }
-            return valor;
-          },
+            }),
           { hecho, guardadoIncompleto },
         );
       },

@@ -1,4 +1,4 @@
-/** The search field above an import list: white, outlined, its hint inside, a magnifier at its end. */
+/** The search field above an import list: white, outlined, its hint inside, a magnifier at its end (a picture, not a button). */
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ export function CampoBusqueda({ pista, valor, alCambiar }: { pista: string; valo
         autoCorrect={false}
         style={styles.campo}
         textColor={colores.negro}
-        right={<TextInput.Icon icon="magnify" />}
+        right={<TextInput.Icon icon="magnify" focusable={false} aria-hidden />}
         accessibilityLabel={pista}
       />
     </View>

@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { abrirCalendario, elegirDia } from '../../../test/piezas';
+import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
 import { renderPiece } from '../../../test/renderPiece';
 import { hoy } from '../../platform/dates';
 import { CampoFecha } from './campoFecha';
@@ -43,12 +43,12 @@ test('opens on the stored day, in Spanish, and a tapped day comes back as its te
   const warn = jest.spyOn(console, 'warn');
   const alElegir = jest.fn();
   await renderPiece(<Formulario desde="1950-01-01" hasta={hoy()} abreEn="1990-05-12" inicial="1990-05-12T00:00:00.000Z" alElegir={alElegir} />);
-  expect(screen.getByDisplayValue('1990-05-12')).toBeTruthy();
+  expect(campoMuestra(ETIQUETA)).toBe('1990-05-12');
 
   await abrir();
   await elegirDia('1990-05-20');
   expect(alElegir.mock.calls).toEqual([['1990-05-20']]);
-  expect(screen.getByDisplayValue('1990-05-20')).toBeTruthy();
+  expect(campoMuestra(ETIQUETA)).toBe('1990-05-20');
   expect(warn).not.toHaveBeenCalled();
 });
 
@@ -81,14 +81,14 @@ test('closing the calendar changes nothing, and it opens again on its day', asyn
   const alElegir = jest.fn();
   await renderPiece(<Formulario desde="2001-01-01" hasta="2100-01-01" abreEn="2024-05-04" alElegir={alElegir} />);
   expect(screen.getByRole('button', { name: ETIQUETA })).toBeTruthy();
-  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(campoMuestra(ETIQUETA)).toBe('');
 
   await abrir();
   await fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2024-4-20'));
   await fireEvent.press(screen.getByLabelText('Cerrar'));
   await waitFor(() => expect(screen.queryByText('Guardar')).toBeNull());
   expect(alElegir).not.toHaveBeenCalled();
-  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(campoMuestra(ETIQUETA)).toBe('');
 
   await abrir();
   await guardar();
@@ -102,6 +102,6 @@ test('an optional date offers to be emptied only while a day is chosen', async (
   }
   await renderPiece(<Vaciable />);
   await fireEvent.press(screen.getByRole('button', { name: `Vaciar ${ETIQUETA}` }));
-  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(campoMuestra(ETIQUETA)).toBe('');
   expect(screen.queryByRole('button', { name: `Vaciar ${ETIQUETA}` })).toBeNull();
 });

@@ -1,12 +1,15 @@
 /**
  * A form field that is chosen rather than typed (a drop-down, a date): it looks
  * like the other fields, takes no keyboard, and a tap anywhere on it opens what
- * chooses its value. Found as a button named `nombre`; its text is what it shows.
+ * chooses its value. Found as a button named `nombre`, whose value (what a
+ * screen reader reads after the name) is what the field shows: its text, or
+ * its hint while the text is empty.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { colores } from '../../theme';
+import { ErrorDeCampo, estiloCampo } from './campoTexto';
 
 export function CampoPulsable({
   nombre,
@@ -32,9 +35,16 @@ export function CampoPulsable({
 }) {
   return (
     <View>
-      <Pressable onPress={alPulsar} disabled={deshabilitado} role="button" aria-label={nombre} aria-disabled={deshabilitado}>
-        {/* The field only draws; the tap belongs to the whole box. */}
-        <View pointerEvents="none">
+      <Pressable
+        onPress={alPulsar}
+        disabled={deshabilitado}
+        role="button"
+        aria-label={nombre}
+        aria-disabled={deshabilitado}
+        accessibilityValue={texto || pista ? { text: texto || pista } : undefined}
+      >
+        {/* The field only draws: the tap, the focus and the name belong to the whole box. */}
+        <View pointerEvents="none" aria-hidden>
           <TextInput
             mode="flat"
             label={etiqueta}
@@ -42,24 +52,17 @@ export function CampoPulsable({
             placeholder={pista}
             placeholderTextColor={colores.pista}
             editable={false}
+            focusable={false}
             disabled={deshabilitado}
             error={Boolean(error)}
-            right={<TextInput.Icon icon={icono} />}
-            style={styles.campo}
+            right={<TextInput.Icon icon={icono} focusable={false} />}
+            style={estiloCampo}
             textColor={colores.negro}
             numberOfLines={1}
           />
         </View>
       </Pressable>
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorDeCampo error={error} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  campo: { backgroundColor: colores.transparente, fontSize: 14 },
-});

@@ -33,20 +33,26 @@ export function CampoTexto({
         error={error !== null}
         mode="flat"
         returnKeyType="next"
-        style={styles.campo}
+        style={estiloCampo}
         textColor={colores.negro}
         accessibilityLabel={etiqueta}
         {...resto}
       />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <ErrorDeCampo error={error} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** A field's error under it; nothing while there is none. */
+export function ErrorDeCampo({ error }: { error: string | null | undefined }) {
+  return error ? (
+    <HelperText type="error" visible>
+      {error}
+    </HelperText>
+  ) : null;
+}
+
+/** How every form field looks: on the card's own background, in the forms' text size. */
+export const estiloCampo = StyleSheet.create({
   campo: { backgroundColor: colores.transparente, fontSize: 14 },
-});
+}).campo;

@@ -56,7 +56,7 @@ test('closing it any other way hands nothing over, and it opens again at its sta
   await renderPiece(<Pagina pedidos={{ [PARTIDOS]: { min: 1, max: 10, inicial: 1, alConfirmar } }} />);
   await fireEvent.press(screen.getByText(`Pedir ${PARTIDOS}`));
   await girarRueda(PARTIDOS, 2);
-  await fireEvent.press(screen.getByLabelText('Close modal'));
+  await fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
   await cerrado();
   expect(alConfirmar).not.toHaveBeenCalled();
 

@@ -17,6 +17,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colores } from '../../theme';
+import { Dialogo } from './dialogo';
 import { useRuedaEnNavegador } from './ruedaEnNavegador';
 import { CONFIRMAR } from './textos';
 
@@ -119,7 +120,7 @@ export function DialogoNumero({ pedido, alCerrar }: { pedido: PedidoNumero | nul
 
   return (
     <Portal>
-      <Dialog visible={abierto} onDismiss={alCerrar} style={styles.dialogo}>
+      <Dialogo visible={abierto} alCerrar={alCerrar}>
         {dibujado ? (
           <RuedaConConfirmar
             key={`${aperturas}|${dibujado.titulo}|${dibujado.min}|${dibujado.max}|${dibujado.inicial}`}
@@ -127,13 +128,12 @@ export function DialogoNumero({ pedido, alCerrar }: { pedido: PedidoNumero | nul
             alCerrar={alCerrar}
           />
         ) : null}
-      </Dialog>
+      </Dialogo>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
   rueda: { alignSelf: 'stretch' },
   numero: { color: colores.negro },

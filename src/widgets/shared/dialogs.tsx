@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { colores } from '../../theme';
+import { Dialogo } from './dialogo';
 import { CANCELAR, CONFIRMAR, ENTENDIDO } from './textos';
 
 export interface Confirmacion {
@@ -51,7 +52,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
     <DialogosContext.Provider value={dialogos}>
       {children}
       <Portal>
-        <Dialog visible={abierto !== null} onDismiss={cerrar} style={styles.dialog}>
+        <Dialogo visible={abierto !== null} alCerrar={cerrar}>
           <Dialog.Title style={styles.titulo}>{abierto?.titulo}</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.contenido}>{abierto?.tipo === 'alerta' ? abierto.mensaje : abierto?.pregunta}</Text>
@@ -68,7 +69,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
               <Button onPress={cerrar}>{ENTENDIDO}</Button>
             )}
           </Dialog.Actions>
-        </Dialog>
+        </Dialogo>
       </Portal>
     </DialogosContext.Provider>
   );
@@ -81,7 +82,6 @@ export function useDialogos(): Dialogos {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
   contenido: { color: colores.negro, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { campoMuestra } from '../../../test/piezas';
 import { renderPiece } from '../../../test/renderPiece';
 import { ListaDesplegable, type Opcion } from './listaDesplegable';
 
@@ -35,7 +36,7 @@ const opciones = () => screen.queryAllByRole('radio');
 test('lists each value once, with its first label, and a choice closes the list and shows in the field', async () => {
   const alElegir = jest.fn();
   await renderPiece(<Formulario alElegir={alElegir} />);
-  expect(screen.getByPlaceholderText('Seleccioná el equipo local')).toBeTruthy();
+  expect(campoMuestra('Equipo local')).toBe('Seleccioná el equipo local');
   expect(opciones()).toHaveLength(0);
 
   await fireEvent.press(campo());
@@ -45,7 +46,7 @@ test('lists each value once, with its first label, and a choice closes the list 
   await fireEvent.press(screen.getByRole('radio', { name: 'Peñarol' }));
   expect(alElegir.mock.calls).toEqual([[7]]);
   await waitFor(() => expect(opciones()).toHaveLength(0));
-  expect(screen.getByDisplayValue('Peñarol')).toBeTruthy();
+  expect(campoMuestra('Equipo local')).toBe('Peñarol');
 
   await fireEvent.press(campo());
   expect(screen.getByRole('radio', { name: 'Peñarol', checked: true })).toBeTruthy();
@@ -55,22 +56,22 @@ test('lists each value once, with its first label, and a choice closes the list 
 test('closing the list without a choice changes nothing', async () => {
   const alElegir = jest.fn();
   await renderPiece(<Formulario inicial={3} alElegir={alElegir} />);
-  expect(screen.getByDisplayValue('Nacional')).toBeTruthy();
+  expect(campoMuestra('Equipo local')).toBe('Nacional');
   await fireEvent.press(campo());
-  await fireEvent.press(screen.getByLabelText('Close modal'));
+  await fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
   await waitFor(() => expect(opciones()).toHaveLength(0));
   expect(alElegir).not.toHaveBeenCalled();
-  expect(screen.getByDisplayValue('Nacional')).toBeTruthy();
+  expect(campoMuestra('Equipo local')).toBe('Nacional');
 });
 
 test.each([
-  ['a value among the options shows its label', 7, 'Peñarol'],
-  ['a value outside the options shows the hint', 42, ''],
-  ['no value shows the hint', null, ''],
-])('%s', async (_caso, valor, mostrado) => {
+  ['a value among the options shows its label', 7, 'Peñarol', 'Peñarol'],
+  ['a value outside the options shows the hint', 42, '', 'Pérez'],
+  ['no value shows the hint', null, '', 'Pérez'],
+])('%s', async (_caso, valor, texto, mostrado) => {
   await renderPiece(<ListaDesplegable etiqueta="Juez" opciones={EQUIPOS} valor={valor} pista="Pérez" alElegir={jest.fn()} />);
-  expect(screen.getByRole('button', { name: 'Juez' })).toBeTruthy();
-  expect(screen.getByPlaceholderText('Pérez').props.value).toBe(mostrado);
+  expect(campoMuestra('Juez')).toBe(mostrado);
+  expect(screen.getByPlaceholderText('Pérez', { includeHiddenElements: true }).props.value).toBe(texto);
 });
 
 test('a disabled drop-down shows its value and does not open; an error shows under it', async () => {
@@ -80,7 +81,7 @@ test('a disabled drop-down shows its value and does not open; an error shows und
       <ListaDesplegable etiqueta="Tipo" opciones={[]} valor={null} pista="Seleccioná un tipo de equipo" alElegir={jest.fn()} error="Este campo no puede estar vacío" />
     </>,
   );
-  expect(screen.getByDisplayValue('Nacional')).toBeTruthy();
+  expect(campoMuestra('Equipo local')).toBe('Nacional');
   await fireEvent.press(campo());
   expect(opciones()).toHaveLength(0);
   expect(screen.getByText('Este campo no puede estar vacío')).toBeTruthy();

@@ -11,6 +11,7 @@ import { Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper';
 
 import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from './campoPulsable';
+import { Dialogo } from './dialogo';
 
 export interface Opcion<V extends string | number> {
   valor: V;
@@ -71,7 +72,7 @@ export function ListaDesplegable<V extends string | number>({
         alPulsar={() => setAbierta(true)}
       />
       <Portal>
-        <Dialog visible={abierta} onDismiss={() => setAbierta(false)} style={styles.dialogo}>
+        <Dialogo visible={abierta} alCerrar={() => setAbierta(false)}>
           <Dialog.Title style={styles.titulo} numberOfLines={1}>
             {etiqueta}
           </Dialog.Title>
@@ -99,14 +100,13 @@ export function ListaDesplegable<V extends string | number>({
               </View>
             </ScrollView>
           </Dialog.ScrollArea>
-        </Dialog>
+        </Dialogo>
       </Portal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: colores.blanco },
   titulo: { fontWeight: '700' },
   area: { paddingHorizontal: 0 },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24, gap: 16 },

@@ -48,7 +48,7 @@ function App({ organizador, abiertas }: { organizador: boolean; abiertas: string
   );
 }
 
-const dial = () => screen.queryByRole('button', { name: 'Speed Dial' });
+const dial = () => screen.queryByRole('button', { name: 'Acciones rápidas' });
 /** The entries' buttons, as assistive technology finds them (hidden while the dial is folded). */
 const entradas = () => screen.queryAllByRole('button', { name: /^Nuev/ }).map((e) => e.props.accessibilityLabel);
 /** The pressable under an entry's label, as the touch system reaches it. */
@@ -90,7 +90,7 @@ test('hides while another page is on top, and comes back folded and ready', asyn
   await fireEvent.press(dial()!);
   await tocar('Nuevo Lugar');
   const volver = await screen.findByText('Volver');
-  expect(screen.queryByRole('button', { name: 'Speed Dial', includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Acciones rápidas', includeHiddenElements: true })).toBeNull();
   await fireEvent.press(volver);
   await waitFor(() => expect(screen.queryByText('Volver')).toBeNull());
 

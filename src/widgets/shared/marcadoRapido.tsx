@@ -1,17 +1,25 @@
 /**
  * A page's speed dial (the group page's, the match-day page's): a round
- * button "Speed Dial" in the primary colour at the foot of the page, which
- * unfolds its labelled entries upwards and dims the page while open. It shows
- * only while its page is the one on screen and the page asks for it. An
- * entry's tap runs once, however fast it is tapped again while the dial folds
- * away; the dial has to be opened anew for the next.
+ * button "Acciones rápidas" in the primary colour at the foot of the page,
+ * which unfolds its labelled entries upwards and dims the page while open (a
+ * tap on the dimmed page folds it again). It shows only while its page is the
+ * one on screen and the page asks for it. An entry's tap runs once, however
+ * fast it is tapped again while the dial folds away; the dial has to be opened
+ * anew for the next.
+ *
+ * Drawn here rather than with Paper's FAB.Group: in the browser that one
+ * leaves its entries' round buttons and its backdrop as buttons without a
+ * name. Here each entry is one button named by its label, and the backdrop is
+ * a tap target only (the main button folds the dial for a screen reader).
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FAB, Icon, Surface, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colores } from '../../theme';
+import { NOMBRES } from './textos';
 
 export interface EntradaMarcado {
   etiqueta: string;
@@ -23,6 +31,7 @@ export interface EntradaMarcado {
 export function MarcadoRapido({ visible, entradas }: { visible: boolean; entradas: readonly EntradaMarcado[] }) {
   const enPantalla = useIsFocused();
   const theme = useTheme();
+  const { bottom, right } = useSafeAreaInsets();
   const [abierto, setAbierto] = useState(false);
   const usado = useRef(false);
   const mostrado = visible && enPantalla;
@@ -31,32 +40,53 @@ export function MarcadoRapido({ visible, entradas }: { visible: boolean; entrada
   if (!mostrado) return null;
 
   const primario = { backgroundColor: theme.colors.primary };
+  const elegir = (alPulsar: () => void) => () => {
+    if (usado.current) return;
+    usado.current = true;
+    setAbierto(false);
+    alPulsar();
+  };
+  const alternar = () => {
+    if (!abierto) usado.current = false;
+    setAbierto(!abierto);
+  };
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <FAB.Group
-        open={abierto}
-        visible
-        icon={abierto ? 'close' : 'menu'}
-        accessibilityLabel="Speed Dial"
-        fabStyle={primario}
-        color={colores.blanco}
-        backdropColor={colores.velo}
-        onStateChange={({ open }) => {
-          if (open) usado.current = false;
-          setAbierto(open);
-        }}
-        actions={entradas.map(({ etiqueta, icono, alPulsar }) => ({
-          icon: icono,
-          label: etiqueta,
-          color: colores.blanco,
-          style: primario,
-          onPress: () => {
-            if (usado.current) return;
-            usado.current = true;
-            alPulsar();
-          },
-        }))}
-      />
+      {abierto ? (
+        <Pressable style={[StyleSheet.absoluteFill, styles.velo]} onPress={() => setAbierto(false)} aria-hidden focusable={false} accessible={false} />
+      ) : null}
+      <View style={[styles.pie, { paddingBottom: bottom + 16, paddingRight: right + 16 }]} pointerEvents="box-none">
+        {abierto
+          ? entradas.map(({ etiqueta, icono, alPulsar }) => (
+              <Pressable key={etiqueta} style={styles.entrada} onPress={elegir(alPulsar)} accessibilityRole="button" accessibilityLabel={etiqueta}>
+                <Surface style={styles.etiqueta} elevation={1}>
+                  <Text style={styles.texto}>{etiqueta}</Text>
+                </Surface>
+                <Surface style={[styles.icono, primario]} elevation={3}>
+                  <Icon source={icono} size={24} color={colores.blanco} />
+                </Surface>
+              </Pressable>
+            ))
+          : null}
+        <FAB
+          icon={abierto ? 'close' : 'menu'}
+          accessibilityLabel={NOMBRES.marcadoRapido}
+          accessibilityState={{ expanded: abierto }}
+          style={primario}
+          color={colores.blanco}
+          onPress={alternar}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  velo: { backgroundColor: colores.velo },
+  pie: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  entrada: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16, marginRight: 8 },
+  etiqueta: { backgroundColor: colores.blanco, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  texto: { color: colores.negro, fontSize: 14, fontWeight: '700' },
+  icono: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

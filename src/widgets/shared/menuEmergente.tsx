@@ -9,6 +9,7 @@ import { IconButton, List, Modal, Portal, Surface } from 'react-native-paper';
 
 import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
+import { NOMBRES } from './textos';
 
 export interface EntradaMenu {
   titulo: string;
@@ -21,7 +22,7 @@ export function MenuEmergente({ etiqueta, entradas, color = colores.negro }: { e
     <>
       <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => !esToqueRepetido() && setAbierto(true)} accessibilityLabel={etiqueta} />
       <Portal>
-        <Modal visible={abierto} onDismiss={() => setAbierto(false)} contentContainerStyle={styles.contenedor}>
+        <Modal visible={abierto} onDismiss={() => setAbierto(false)} overlayAccessibilityLabel={NOMBRES.cerrarOpciones} contentContainerStyle={styles.contenedor}>
           <Surface style={styles.hoja} accessibilityRole="menu">
             {entradas.map(({ titulo, alElegir }) => (
               <List.Item

@@ -6,16 +6,18 @@
  * answers for everything inside it whether its page is still there (the
  * runner asks), and its own two buttons ignore the rest of a double tap.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
 
+import { soltarFoco } from '../../platform/foco';
 import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { MenuDesplegable } from '../menu_desplegable';
 import { PaginaPresente, useMontado } from './paginaPresente';
+import { useRutas } from './rutas';
+import { NOMBRES } from './textos';
 
 export interface BotonFlotante {
   icono: string;
@@ -40,10 +42,20 @@ export function Pagina({
   boton?: BotonFlotante | null;
   children: ReactNode;
 }) {
-  const navigation = useNavigation();
   const theme = useTheme();
   const [menuAbierto, setMenuAbierto] = useState(false);
   const presente = useMontado();
+  const rutas = useRutas();
+  // While the drawer is open it hides the page from a screen reader, and the
+  // page hides the drawer's side again once it closes.
+  const abrirMenu = () => {
+    soltarFoco();
+    setMenuAbierto(true);
+  };
+  const cerrarMenu = () => {
+    soltarFoco();
+    setMenuAbierto(false);
+  };
   const unaVez = (accion: () => void) => () => {
     if (!esToqueRepetido()) accion();
   };
@@ -51,8 +63,8 @@ export function Pagina({
   const pagina = (
     <View style={styles.pagina}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} mode="small">
-        {navigation.canGoBack() ? <Appbar.BackAction color={colores.blanco} onPress={unaVez(() => navigation.goBack())} /> : null}
-        {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel="Menú" onPress={unaVez(() => setMenuAbierto(true))} /> : null}
+        {rutas.puedeVolver() ? <Appbar.BackAction color={colores.blanco} accessibilityLabel={NOMBRES.volver} onPress={unaVez(() => rutas.volver())} /> : null}
+        {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel={NOMBRES.menu} onPress={unaVez(abrirMenu)} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
         {menu}
       </Appbar.Header>
@@ -74,8 +86,9 @@ export function Pagina({
       {conMenu ? (
         <Drawer
           open={menuAbierto}
-          onOpen={() => setMenuAbierto(true)}
-          onClose={() => setMenuAbierto(false)}
+          onOpen={abrirMenu}
+          onClose={cerrarMenu}
+          overlayAccessibilityLabel={NOMBRES.cerrarPanel}
           renderDrawerContent={() => (menuAbierto ? <MenuDesplegable /> : null)}
         >
           {pagina}

@@ -5,11 +5,13 @@
  * (written straight, without a notification) and the match the current match.
  * Null when the server gave no match: there is nothing to open.
  */
-import type { useStoreLookup } from '../../platform/notifier';
+import { useStoreLookup } from '../../platform/notifier';
 import { Fechas } from '../../providers/fecha/fechas';
 import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
+import type { Acciones } from './acciones';
+import { useRutas } from './rutas';
 
 type Lookup = ReturnType<typeof useStoreLookup>;
 
@@ -24,4 +26,15 @@ export async function prepararPartido(lookup: Lookup, idPartido: number, idFecha
   fechas.fechaActual = fecha;
   await partidos.setPartidoActual(partido);
   return partido;
+}
+
+/** A tap on a match in a page's lists: the match page opens once the match is prepared, under the page's overlay. */
+export function useAbrirPartido(acciones: Acciones): (idPartido: number, idFecha: number) => void {
+  const lookup = useStoreLookup();
+  const rutas = useRutas();
+  return (idPartido, idFecha) =>
+    acciones.leer(
+      () => prepararPartido(lookup, idPartido, idFecha),
+      () => rutas.abrir('/view-partido'),
+    );
 }

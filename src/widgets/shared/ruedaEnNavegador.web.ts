@@ -83,23 +83,19 @@ export function useRuedaEnNavegador(caja: RefObject<View | null>, alturaNumero: 
       deslizar(el, (Math.round(el.scrollTop / alturaNumero) + paso) * alturaNumero);
     };
 
-    const el = deLista();
-    el?.addEventListener('scroll', alDesplazar, { passive: true });
-    raiz.addEventListener('selectstart', sinSeleccion);
-    raiz.addEventListener('pointerdown', alBajar);
-    raiz.addEventListener('pointermove', alMover);
-    raiz.addEventListener('pointerup', alSoltar);
-    raiz.addEventListener('pointercancel', alSoltar);
-    raiz.addEventListener('keydown', alTecla);
+    // Every listener goes with the one signal, when the wheel goes.
+    const fin = new AbortController();
+    const { signal } = fin;
+    deLista()?.addEventListener('scroll', alDesplazar, { passive: true, signal });
+    raiz.addEventListener('selectstart', sinSeleccion, { signal });
+    raiz.addEventListener('pointerdown', alBajar, { signal });
+    raiz.addEventListener('pointermove', alMover, { signal });
+    raiz.addEventListener('pointerup', alSoltar, { signal });
+    raiz.addEventListener('pointercancel', alSoltar, { signal });
+    raiz.addEventListener('keydown', alTecla, { signal });
     return () => {
       clearTimeout(pausa);
-      el?.removeEventListener('scroll', alDesplazar);
-      raiz.removeEventListener('selectstart', sinSeleccion);
-      raiz.removeEventListener('pointerdown', alBajar);
-      raiz.removeEventListener('pointermove', alMover);
-      raiz.removeEventListener('pointerup', alSoltar);
-      raiz.removeEventListener('pointercancel', alSoltar);
-      raiz.removeEventListener('keydown', alTecla);
+      fin.abort();
     };
   }, [caja, alturaNumero]);
 }

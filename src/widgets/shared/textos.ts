@@ -16,3 +16,20 @@ export const CREDENCIALES_RECHAZADAS = 'Sus credenciales no coinciden con nuestr
 export const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 
 export const NO_REDIRECCIONA = 'No se ha podido redireccionar a la página';
+
+/**
+ * What a screen reader calls the controls that show only an icon or nothing
+ * (the toolkit's own names are English). None holds another whole, so a
+ * search for one name finds that control alone.
+ */
+export const NOMBRES = {
+  volver: 'Volver',
+  menu: 'Menú',
+  /** The dimmed page beside the open drawer. */
+  cerrarPanel: 'Cerrar panel lateral',
+  /** The backdrop of a pop-up menu. */
+  cerrarOpciones: 'Cerrar opciones',
+  /** The backdrop of a dialog. */
+  cerrarDialogo: 'Cerrar diálogo',
+  marcadoRapido: 'Acciones rápidas',
+} as const;
