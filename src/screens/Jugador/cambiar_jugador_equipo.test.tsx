@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Jugadores } from '../../providers/jugador/jugadores';
@@ -22,11 +23,6 @@ const IVAN = 'Iván Ibáñez';
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const lugarEnPrimera = (idJugador: number) => server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
 const enPlantel = (equipo: Equipo | null | undefined) => (equipo?.jugadores ?? []).map((j) => j.id);
-
-/** The names of the rows the list shows, in order. */
-function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
-}
 
 async function confirmar() {
   expect(screen.getByText('Cambiar Jugador')).toBeTruthy();

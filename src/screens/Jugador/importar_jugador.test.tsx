@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Jugador } from '../../providers/jugador/jugador';
@@ -22,11 +23,6 @@ const IMPORTADO = 'El jugador ha sido importado exitosamente.';
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const equiposEnServidor = (idJugador: number) => server.league.jugadorEquipos.filter((je) => je.idJugador === idJugador).map((je) => je.idEquipo);
 const lugarEnPrimera = (idJugador: number) => server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
-
-/** The names of the rows the list shows, in order. */
-function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
-}
 
 const buscar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Buscar Jugador...'), texto);
 

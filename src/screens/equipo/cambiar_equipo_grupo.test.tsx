@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { TorneoActual } from '../../providers/torneoActual';
@@ -18,11 +19,6 @@ const CAMBIADO = 'Equipo cambiado de grupo exitosamente.';
 
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
-
-/** The names of the rows the list shows, in order. */
-function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Cerrar diálogo'].includes(l));
-}
 
 /**
  * The team page of Sport Cañada (Grupo A of "Primera División", Zona 2 of

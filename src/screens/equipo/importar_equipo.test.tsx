@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import { apertura, comoOrganizador, ponerEquipo } from '../../../test/ligaAbierta';
+import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { StoreRegistry } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
@@ -24,11 +25,6 @@ const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) =>
 const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
 const plantelEnPrimera = (idEquipo: number) =>
   server.league.jugadorDivisionales.filter((jd) => jd.idEquipo === idEquipo && jd.idDivisional === 11).map((jd) => jd.idJugador);
-
-/** The names of the rows a list shows, in order. */
-function filas(): string[] {
-  return screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => l && !['Volver', 'Acciones rápidas'].includes(l));
-}
 
 /** The standings of "Primera División" with an organiser signed in; `preparar` runs on the stores once they hold it. */
 async function posiciones(preparar?: (stores: StoreRegistry) => void) {
