@@ -178,6 +178,9 @@ export class LeagueServer {
   private async answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const path = (req.url ?? '/').split('?')[0];
+    // In a test run every answer ends its connection: a browser sends a request again on its own when a
+    // connection it reused is dropped, so a dropped connection must never be a reused one.
+    if (this.testHooks) res.setHeader('Connection', 'close');
     const body = await readBody(req);
 
     if (method === 'OPTIONS') return send(res, 204, '', null);

@@ -31,7 +31,7 @@ describe('the security sweep', () => {
     ['a token printed', { pedidos: [pedido('DELETE', '/torneo/1', [['Authorization', 'Bearer aaaa.bbbb.cccc']])], consola: ['token aaaa.bbbb.cccc'] }, /holds a token/],
     ['a password printed', { consola: ['signing in with E2e-Liga-2026!'], secretos: ['E2e-Liga-2026!'] }, /holds a token or a password/],
     ['a fixture player printed whole', { consola: ['{"idJugador":10011,"ci":"3010011"}'] }, /identity number 3010011/],
-    ['a typed identity number printed', { pedidos: [pedido('POST', '/jugador', [['Authorization', 'Bearer aaaa.bbbb.cccc']], '{"ci":"4123456"}')], consola: ['created 4123456'] }, /identity number 4123456/],
+    ['a typed identity number printed', { pedidos: [pedido('POST', '/jugador', [['Authorization', 'Bearer aaaa.bbbb.cccc']], '{"ci":"4.567.890-3"}')], consola: ['created 4.567.890-3'] }, /identity number 4.567.890-3/],
     ['a birth date printed', { pedidos: [pedido('POST', '/jugador', [['Authorization', 'Bearer aaaa.bbbb.cccc']], '{"fecha_nacimiento":"2001-05-04"}')], consola: ['born 2001-05-04'] }, /birth date 2001-05-04/],
   ];
   for (const [nombre, diario, esperada] of casos) {

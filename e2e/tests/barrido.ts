@@ -81,8 +81,8 @@ const NACIMIENTOS_DE_LA_LIGA = fixtureLeague.jugadores.flatMap((j) => (j.fecha_n
 /** A birth date as it is stored and as its day alone ("yyyy-MM-dd"). */
 const formasDeFecha = (fecha: string) => [fecha, fecha.slice(0, 10)];
 
-/** Whether a line holds the number as a whole, not inside a longer one. */
-const conNumero = (linea: string, numero: string) => new RegExp(`(?<!\\d)${numero}(?!\\d)`).test(linea);
+/** Whether a line holds the number as a whole, not inside a longer one ("4.567.890-3" as typed, or "3010011"). */
+const conNumero = (linea: string, numero: string) => new RegExp(`(?<!\\d)${numero.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`).test(linea);
 
 /** What the test broke, one line each; empty when it broke nothing. */
 export function infracciones({ pedidos, consola, secretos }: Diario): string[] {

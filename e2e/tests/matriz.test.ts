@@ -1,0 +1,71 @@
+/**
+ * The fault matrix: every read a page makes and every write an organiser can
+ * send (the rows, from matriz/lecturas.ts and matriz/escrituras.ts), each given
+ * every fault of its kind through the league server's fault switch (the
+ * columns), each cell checked against what the conventions promise. One test
+ * per row, its cells one after the other in one page session; the matrix is
+ * printed at the end with each cell's result, and a row fails on any cell not met.
+ */
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { WEB_URL, league, withPhone } from './browser';
+import { celdaDeEscritura, celdaDeLectura } from './matriz/celdas';
+import { ESCRITURAS } from './matriz/escrituras';
+import { LECTURAS } from './matriz/lecturas';
+import { matrizImpresa, type Celda, type Resultado } from './matriz/tabla';
+import { COLUMNAS_ESCRITURA, COLUMNAS_LECTURA, textoDe, type Columna, type Fila } from './matriz/tipos';
+
+const resultados = { lecturas: [] as Resultado[], escrituras: [] as Resultado[] };
+
+/** The row's cells in turn; after a cell not met the row starts again from a fresh league and app. */
+async function recorrer<F extends Fila, C extends Columna>(page: Page, fila: F, columnas: C[], celda: (page: Page, fila: F, columna: C) => Promise<void>): Promise<Celda[]> {
+  const celdas: Celda[] = [];
+  let enSuSitio = false;
+  for (const columna of columnas) {
+    try {
+      if (!enSuSitio) await fila.llegar(page);
+      enSuSitio = true;
+      await celda(page, fila, columna);
+      celdas.push({ columna, fallo: null });
+    } catch (error) {
+      celdas.push({ columna, fallo: (error as Error).message.split('\n')[0] });
+      enSuSitio = false;
+      await league.calm();
+      await league.reset();
+      await page.goto(WEB_URL);
+    }
+  }
+  return celdas;
+}
+
+function comprobar(celdas: Celda[]): void {
+  const fallidas = celdas.filter((c) => c.fallo !== null).map((c) => `${c.columna}: ${c.fallo}`);
+  assert.deepEqual(fallidas, [], 'cells not met');
+}
+
+describe('the fault matrix', () => {
+  const phone = withPhone({ unaSesion: true });
+
+  after(() => {
+    console.log(matrizImpresa(resultados.lecturas, resultados.escrituras, { lecturas: COLUMNAS_LECTURA, escrituras: COLUMNAS_ESCRITURA }));
+  });
+
+  for (const fila of LECTURAS) {
+    test(`read: ${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`, async () => {
+      const celdas = await recorrer(phone.page(), fila, COLUMNAS_LECTURA, celdaDeLectura);
+      resultados.lecturas.push({ fila, celdas });
+      comprobar(celdas);
+    });
+  }
+
+  for (const fila of ESCRITURAS) {
+    test(`write: ${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`, async () => {
+      const celdas = await recorrer(phone.page(), fila, COLUMNAS_ESCRITURA, celdaDeEscritura);
+      resultados.escrituras.push({ fila, celdas });
+      comprobar(celdas);
+    });
+  }
+});
