@@ -12,7 +12,6 @@ import type { ComponentType } from 'react';
 import { prepareSignIn } from './platform/auth';
 import type { Equipo } from './providers/equipo/equipo';
 import { lazyPage, lazyPages } from './screens/lazyPage';
-import { pendiente } from './screens/pendiente';
 import { TorneoList } from './screens/torneo/torneos_list';
 
 type Ignored = { arg?: unknown } | undefined;
@@ -80,12 +79,12 @@ export const routes: Record<RouteName, ComponentType> = {
   '/view-jugador': division('JugadorView'),
   '/jugadores-list': division('EquipoView'),
   '/view-partido': division('PartidoView'),
-  '/view-sanciones': pendiente,
+  '/view-sanciones': division('ViewSanciones'),
   '/fechas-view': division('FechasView'),
   '/divisional-list': division('DivisionalList'),
   '/torneos-list': TorneoList,
   '/grupos-list': division('GrupoList'),
-  '/edit-planilla': pendiente,
+  '/edit-planilla': formularios('EditarPlanilla'),
   '/edit-resultado': formularios('EditarResultado'),
   '/edit-partido': formularios('EditPartido'),
   '/edit-fecha': formularios('EditFecha'),

@@ -15,7 +15,6 @@ const FIRST_PAGE = [
   'src/screens/loadingAnimation.web.tsx',
   'src/screens/lazyPage.web.tsx',
   'src/screens/paginaDiferida.tsx',
-  'src/screens/pendiente.ts',
 ];
 
 const web = readWebExport(process.env.WEB_DIR ?? '.tmp/web-e2e');

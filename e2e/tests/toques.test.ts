@@ -78,7 +78,7 @@ describe('one tap, one page', () => {
     await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
     await page.waitForTimeout(500);
 
-    assert.equal(await page.getByTestId('pagina-pendiente').count(), 0);
+    assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);
     assert.equal(await lecturasDeEquipos(), 0);
     assert.equal((await league.log()).filter((r) => r.path === '/divisional/11/equipos').length, 1);
   });
@@ -95,7 +95,7 @@ describe('one tap, one page', () => {
     await page.waitForTimeout(500);
 
     assert.equal((await writes()).length, 1);
-    assert.equal(await page.getByTestId('pagina-pendiente').count(), 0);
+    assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);
     assert.equal(await lecturasDeEquipos(), 0);
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
   });

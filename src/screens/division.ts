@@ -10,4 +10,5 @@ export { FechasView } from './fechas/fechas_view';
 export { GrupoList } from './grupos/grupos_list';
 export { JugadorView } from './Jugador/jugador_view';
 export { PartidoView } from './partido/partido_view';
+export { ViewSanciones } from './sanciones/view_sanciones';
 export { TabsScreen } from './tab_screen';

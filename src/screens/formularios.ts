@@ -21,6 +21,7 @@ export { ImportarJugadorEquipoView } from './Jugador/importar_jugador_equipo_vie
 export { ViewImportarJuagdorEquipos } from './Jugador/view_importar_jugador_equipos';
 export { AddLugar } from './lugar/add_lugar';
 export { AddPartido } from './partido/add_partido';
+export { EditarPlanilla } from './partido/editar_planilla';
 export { EditPartido } from './partido/edit_partido';
 export { EditarResultado } from './resultado/editar_resultado';
 export { AddTorneo } from './torneo/add_torneo';

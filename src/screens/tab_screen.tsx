@@ -7,14 +7,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { colores } from '../theme';
+import { MainEstadisticas } from './estadisticas/main_estadisticas';
 import { FechasView } from './fechas/fechas_view';
 import { GrupoList } from './grupos/grupos_list';
-import { pendiente } from './pendiente';
+import { ViewSanciones } from './sanciones/view_sanciones';
 
-const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
+/** The tabs in their order, each a page of its own. */
+export const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[] = [
   { pagina: GrupoList, icono: 'account-group', nombre: 'Grupos' },
-  { pagina: pendiente, icono: 'soccer', nombre: 'Estadísticas' },
-  { pagina: pendiente, icono: 'thumb-up', nombre: 'Sanciones' },
+  { pagina: MainEstadisticas, icono: 'soccer', nombre: 'Estadísticas' },
+  { pagina: ViewSanciones, icono: 'thumb-up', nombre: 'Sanciones' },
   { pagina: FechasView, icono: 'calendar-month', nombre: 'Fechas' },
 ];
 

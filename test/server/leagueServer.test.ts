@@ -88,6 +88,8 @@ describe('in the tests', () => {
     ['PATCH', '/partido/11011', { cancha: 4 }],
     ['PATCH', '/partido/11011/status/agendar', { fechaCoordinada: 5 }],
     ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011]] }],
+    ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011, 1000]] }],
+    ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011, 1], [10011, 2]] }],
     ['PATCH', '/partido/11011/status/completar', { goles: 'tres' }],
     ['PATCH', '/partido/11011/status/suspender', { suspension: { razon: 4 } }],
     ['POST', '/jugador/divisional/11/suspender', [{ idJugador: 'x' }]],

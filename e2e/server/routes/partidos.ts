@@ -189,8 +189,9 @@ function guardarPlanilla(league: League, p: PartidoRow, body: unknown): Reply {
     return badRequest('Se esperaba idEquipo de un equipo del partido y la lista jugadores');
   }
   const pares = body.jugadores as unknown[];
-  const valido = (par: unknown) => Array.isArray(par) && par.length === 2 && isInt(par[0]) && isInt(par[1]);
-  if (!pares.every(valido)) return badRequest('Cada jugador es el par [idJugador, numero]');
+  const valido = (par: unknown) => Array.isArray(par) && par.length === 2 && isInt(par[0]) && isInt(par[1]) && par[1] >= 0 && par[1] <= 999;
+  if (!pares.every(valido)) return badRequest('Cada jugador es el par [idJugador, numero], numero de 0 a 999');
+  if (new Set(pares.map((par) => (par as number[])[0])).size !== pares.length) return badRequest('Un jugador figura una sola vez en la planilla');
   const idEquipo = body.idEquipo as number;
   league.planillas = league.planillas.filter((row) => row.idPartido !== p.idPartido || row.idEquipo !== idEquipo);
   for (const [idJugador, numero] of pares as [number, number][]) league.planillas.push({ idPartido: p.idPartido, idEquipo, idJugador, numero });

@@ -99,7 +99,7 @@ describe('the organiser menu', () => {
   test('"Editar Planilla" reads the squads and opens the sheet', async () => {
     await abrirPartido(CON_PENALES);
     await elegirEnMenu('Editar Planilla');
-    await screen.findByText('/edit-planilla');
+    await screen.findByRole('tab', { name: 'Las Leonas' });
     expect(server.requests('GET').map((r) => r.path)).toContain('/partido/12011/jugadores/divisional/12');
   });
 

@@ -141,7 +141,7 @@ describe('what each ending shows', () => {
 
     expect(await screen.findByText(LECTURA_FALLIDA)).toBeTruthy();
     expect(screen.getByText('PRIMERA DIVISIÓN')).toBeTruthy();
-    expect(screen.queryByTestId('pagina-pendiente')).toBeNull();
+    expect(screen.queryByText('Jugadores')).toBeNull();
   });
 
   test.each([

@@ -309,20 +309,24 @@ export type EstadoLectura = 'cargando' | 'listo' | 'fallo';
  * The read that fills a page when it opens: once when the page is set up and
  * once more for each "Reintentar", whatever function the page hands in at each
  * build (an inline function does not read again). On failure the page shows
- * `ErrorDeCarga` in place of its body.
+ * `ErrorDeCarga` in place of its body. `valor` is what the last read gave once
+ * it went through (a list the page keeps rather than a store), and nothing
+ * while a read runs or after one failed.
  */
-export function useLecturaInicial(leer: () => Promise<unknown>): { estado: EstadoLectura; reintentar: () => void } {
+export function useLecturaInicial<T>(leer: () => Promise<T>): { estado: EstadoLectura; reintentar: () => void; valor: T | undefined } {
   const [intento, setIntento] = useState(0);
-  const [terminado, setTerminado] = useState<{ intento: number; estado: EstadoLectura } | null>(null);
+  const [terminado, setTerminado] = useState<{ intento: number; estado: EstadoLectura; valor: T | undefined } | null>(null);
   const leerActual = useRef(leer);
   useLayoutEffect(() => {
     leerActual.current = leer;
   });
   useEffect(() => {
     let vigente = true;
-    const terminar = (desenlace: Desenlace) => {
+    const terminar = (desenlace: Desenlace<T>) => {
       imprimirDesenlace(desenlace);
-      if (vigente) setTerminado({ intento, estado: respuestaA(desenlace).forma === 'errorDeCarga' ? 'fallo' : 'listo' });
+      if (!vigente) return;
+      const valor = desenlace.tipo === 'hecho' ? desenlace.valor : undefined;
+      setTerminado({ intento, estado: respuestaA(desenlace).forma === 'errorDeCarga' ? 'fallo' : 'listo', valor });
     };
     leerActual.current().then(
       (valor) => terminar(desenlaceDeResultado('lecturaInicial', valor)),
@@ -333,5 +337,6 @@ export function useLecturaInicial(leer: () => Promise<unknown>): { estado: Estad
     };
   }, [intento]);
   const reintentar = useCallback(() => setIntento((n) => n + 1), []);
-  return { estado: terminado?.intento === intento ? terminado.estado : 'cargando', reintentar };
+  const actual = terminado?.intento === intento ? terminado : null;
+  return { estado: actual?.estado ?? 'cargando', reintentar, valor: actual?.valor };
 }

@@ -16,6 +16,7 @@ test.each([
   [12, '12'],
   [null, '-'],
   [undefined, '-'],
+  ['2', '2'],
 ])('a count %p shows as %p', (valor, texto) => {
   expect(textoDeCifra(valor)).toBe(texto);
 });

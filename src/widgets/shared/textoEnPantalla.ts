@@ -11,7 +11,7 @@ export function textoDeNombre(valor: Any): string {
   return typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
 }
 
-/** A count (goals, matches, points); "-" where the server gave none. */
-export function textoDeCifra(valor: number | null | undefined): string {
-  return valor === null || valor === undefined ? '-' : String(valor);
+/** A count (goals, matches, points), shown as the server sent it; "-" where it gave none. */
+export function textoDeCifra(valor: Any): string {
+  return valor === null || valor === undefined ? '-' : textoDeNombre(valor);
 }

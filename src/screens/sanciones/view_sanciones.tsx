@@ -1,0 +1,49 @@
+/**
+ * "Fair Play": the current division's suspended players and card rankings
+ * ("Sanciones") and its best players ("Figuras"). Each time the tab is chosen
+ * it reads the card rankings, then the suspended players, then the best
+ * players, one after the other, under its overlay; it shows what the stores
+ * hold once they are read, and follows no store. It is the same for everyone.
+ */
+import { useStoreLookup } from '../../platform/notifier';
+import { Divisionales } from '../../providers/divisional/divisionales';
+import { Sanciones } from '../../providers/sanciones/sanciones';
+import { TorneoActual } from '../../providers/torneoActual';
+import { TablaMvp } from '../../widgets/sanciones/tabla_mvp';
+import { TablaSanciones } from '../../widgets/sanciones/tabla_sanciones';
+import { useLecturaInicial } from '../../widgets/shared/acciones';
+import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
+import { identificador } from '../../widgets/shared/identificador';
+import { Pagina } from '../../widgets/shared/pagina';
+import { Pestanas } from '../../widgets/shared/pestanas';
+import { LoadingScreen } from '../loadingScreen';
+
+export function ViewSanciones() {
+  const lookup = useStoreLookup();
+  const { estado, reintentar, valor: mvps } = useLecturaInicial(async () => {
+    const divisional = lookup(TorneoActual).divisionalActual;
+    if (!divisional) throw new Error('no current division to read the sanctions of');
+    const idDivisional = identificador(divisional.id);
+    const sanciones = lookup(Sanciones);
+    await sanciones.fetchTarjetas(idDivisional);
+    await sanciones.fetchSanciones(idDivisional);
+    return lookup(Divisionales).fetchMVP(divisional);
+  });
+
+  const sanciones = lookup(Sanciones);
+  const { amarillas, rojas } = sanciones.tarjetas;
+  const cubierta = estado === 'cargando' ? <LoadingScreen fraccion={0.99} /> : estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : undefined;
+
+  return (
+    <Pagina titulo="Fair Play" conMenu>
+      <Pestanas
+        etiqueta="Fair Play"
+        cubierta={cubierta}
+        pestanas={[
+          { titulo: 'Sanciones', contenido: <TablaSanciones amarillas={amarillas} rojas={rojas} jugadoresSuspendidos={sanciones.jugadoresSuspendidos} /> },
+          { titulo: 'Figuras', contenido: <TablaMvp mvps={mvps ?? []} /> },
+        ]}
+      />
+    </Pagina>
+  );
+}
