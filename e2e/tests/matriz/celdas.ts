@@ -88,7 +88,8 @@ export async function celdaDeLectura(page: Page, fila: FilaLectura, columna: Col
       await fila.listo(page).waitFor();
     }
     const pedidos = (await desde(antes)).filter((r) => es(r, fila.pedido));
-    exigir(pedidos.length === 1, `${pedidos.length} requests for a slow answer, not 1`);
+    const esperados = intentosDe(fila, columna);
+    exigir(pedidos.length === esperados, `${pedidos.length} requests for a slow answer, not ${esperados}`);
     exigir(await sinOverlay(page), 'an overlay stays');
     return;
   }
@@ -103,7 +104,7 @@ export async function celdaDeLectura(page: Page, fila: FilaLectura, columna: Col
     await league.calm();
   }
   exigir(await sinOverlay(page), 'an overlay stays');
-  const esperados = intentosDe(fila.regla, columna);
+  const esperados = intentosDe(fila, columna);
   const pedidos = (await desde(antes)).filter((r) => es(r, fila.pedido));
   exigir(pedidos.length === esperados, `${pedidos.length} requests, not ${esperados}`);
 

@@ -59,10 +59,17 @@ const servidor = {
     const answer = await leer<{ jugadoresEnDivisional?: { nombre: string; apellido: string }[] }>(`/equipo/${idEquipo}/divisional/${idDivisional}`);
     return (answer.jugadoresEnDivisional ?? []).map((j) => `${j.nombre} ${j.apellido}`);
   },
+  async jugadoresFueraDe(idDivisional: number): Promise<string[]> {
+    return (await leer<{ nombre: string; apellido: string }[]>(`/jugador/excluir/divisional/${idDivisional}`)).map((j) => `${j.nombre} ${j.apellido}`);
+  },
   fechas: (idDivisional: number) => leer<(Nombrado & { idFecha: number; partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] })[]>(`/fecha/divisional/${idDivisional}`),
-  async partido(idPartido: number): Promise<{ statusFN: string | null; cancha: string | null } | null> {
+  async partido(idPartido: number): Promise<{ statusFN: string | null; idJuez: number | null } | null> {
     const answer = await fetch(`${LEAGUE_URL}/partido/${idPartido}`);
-    return answer.ok ? ((await answer.json()) as { statusFN: string | null; cancha: string | null }) : null;
+    return answer.ok ? ((await answer.json()) as { statusFN: string | null; idJuez: number | null }) : null;
+  },
+  async planilla(idPartido: number, idDivisional: number): Promise<number[]> {
+    const { equipo1 } = await leer<{ equipo1: { planilla: { idJugador: number }[] } }>(`/partido/${idPartido}/jugadores/divisional/${idDivisional}`);
+    return equipo1.planilla.map((j) => j.idJugador);
   },
 };
 
@@ -115,7 +122,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Torneos',
     accion: 'Editar Torneo',
     pedido: pedido('PATCH', '/torneo/3'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: async (page) => {
       await aTorneos(page);
       await page.getByLabel('Editar Copa de Campeones').click();
@@ -161,7 +168,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Divisiones',
     accion: 'Editar Divisional',
     pedido: pedido('PATCH', '/divisional/13'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: formulario(async (page) => {
       await aDivisiones(page);
       await page.getByLabel('Editar Máster +40').click();
@@ -206,7 +213,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Grupos',
     accion: 'Editar Grupo',
     pedido: pedido('PATCH', '/grupo/103'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: formulario(async (page) => {
       await aDivision(page);
       await enMenu(page, 'Menú de Grupo C', 'Editar Grupo');
@@ -251,7 +258,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Equipo',
     accion: 'Editar Equipo',
     pedido: pedido('PATCH', '/equipo/1005'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: formulario(async (page) => {
       await aEquipo(page, 'Sport Cañada');
       await enMenu(page, 'Menú de Sport Cañada', 'Editar Equipo');
@@ -338,20 +345,21 @@ export const ESCRITURAS: FilaEscritura[] = [
     },
     hacer: guardar('Agregar Jugador'),
     exito: snackBar('Jugador añadido exitosamente.'),
-    hecho: async () => (await servidor.nombresDelPlantel(1001, 11)).includes('Matías Matriz'),
-    visto: (page) => rosterTiene(page, 'Matías Matriz'),
+    // Created, although without the identifier its team's entry needs: the server holds him, outside the team.
+    hecho: async () => (await servidor.jugadoresFueraDe(11)).includes('Matías Matriz'),
+    visto: async (page) => !(await rosterTiene(page, 'Matías Matriz')),
   },
   {
     tipo: 'escritura',
     pagina: 'Jugador',
     accion: 'Editar Jugador',
     pedido: pedido('PATCH', '/jugador/10011'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: formulario(async (page) => {
       await aJugador(page);
       await enMenu(page, 'Menú de Iván Ibáñez', 'Editar Jugador');
     }, 'Nombre', 'Ivo'),
-    hacer: guardar('Editar Jugador'),
+    hacer: guardar('Actualizar Jugador'),
     exito: snackBar('Jugador editado exitosamente.'),
     hecho: async () => (await servidor.nombresDelPlantel(1001, 11)).includes('Ivo Ibáñez'),
     visto: (page) => rosterTiene(page, 'Ivo Ibáñez'),
@@ -373,7 +381,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Jugador',
     accion: 'Remover Jugador de Equipo Actual',
     pedido: pedido('PATCH', '/equipo/1001/divisional/11/jugadores'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: (page) => aJugador(page),
     hacer: borrarDesdeMenu('Menú de Iván Ibáñez', 'Remover Jugador de Equipo Actual'),
     exito: snackBar('Jugador removido exitosamente del equipo.'),
@@ -385,7 +393,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Cambiar Jugador',
     accion: 'elegir un equipo',
     pedido: pedido('PATCH', '/jugador/10011/divisional/11'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: async (page) => {
       await aJugador(page);
       await enMenu(page, 'Menú de Iván Ibáñez', 'Cambiar Jugador de Equipo');
@@ -404,11 +412,11 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Importar Jugador',
     accion: 'Importar Jugador',
     pedido: pedido('POST', '/jugador/21011/divisional/11'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: async (page) => {
       await aEquipo(page);
       await enMenu(page, 'Menú de Club Los Lapachos', 'Importar Jugador');
-      await page.getByLabel('Buscar Jugador...').fill('Carlos Ibáñez');
+      await page.getByLabel('Buscar Jugador...').fill('ibáñez');
       await boton(page, 'Carlos Ibáñez').click();
       await page.getByText('Equipos en los que este jugador participa:').waitFor();
     },
@@ -436,11 +444,11 @@ export const ESCRITURAS: FilaEscritura[] = [
     tipo: 'escritura',
     pagina: 'Fechas',
     accion: 'Modificar Fecha',
-    pedido: pedido('PATCH', '/fecha/1105'),
-    respuesta: 'leída',
+    pedido: pedido('PATCH', '/fecha/1102'),
+    respuesta: 'no leída',
     llegar: formulario(async (page) => {
       await aFechas(page);
-      await enMenu(page, 'Menú de Fecha 5', 'Modificar Fecha');
+      await enMenu(page, 'Menú de Fecha 2', 'Modificar Fecha');
     }, 'Nombre de la fecha', 'Fecha Matriz'),
     hacer: guardar('Editar Fecha'),
     exito: snackBar('Fecha editada exitosamente.'),
@@ -451,20 +459,20 @@ export const ESCRITURAS: FilaEscritura[] = [
     tipo: 'escritura',
     pagina: 'Fechas',
     accion: 'Borrar Fecha',
-    pedido: pedido('DELETE', '/fecha/1105'),
+    pedido: pedido('DELETE', '/fecha/1102'),
     respuesta: 'no leída',
     llegar: (page) => aFechas(page),
-    hacer: borrarDesdeMenu('Menú de Fecha 5', 'Borrar Fecha'),
+    hacer: borrarDesdeMenu('Menú de Fecha 2', 'Borrar Fecha'),
     exito: snackBar('Fecha eliminada exitosamente.'),
-    hecho: async () => !nombres(await servidor.fechas(11)).includes('Fecha 5'),
-    visto: async (page) => !(await enPantalla(page, 'Fecha 5')),
+    hecho: async () => !nombres(await servidor.fechas(11)).includes('Fecha 2'),
+    visto: async (page) => !(await enPantalla(page, 'Fecha 2')),
   },
   {
     tipo: 'escritura',
     pagina: 'Fechas',
     accion: 'Crear Fixture',
     pedido: pedido('POST', '/fixture/divisional/22'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     aviso: 'No se pudo crear el fixture.',
     trasRechazo: [pedido('GET', '/fecha/divisional/22')],
     llegar: (page) => aFechas(page, 'Femenino Único', 'Clausura Ñandutí'),
@@ -531,14 +539,15 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Editar Partido',
     pedido: pedido('PATCH', '/partido/21033'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
+    llegar: async (page) => {
       await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
       await enMenu(page, 'Menú del partido', 'Editar Partido');
-    }, 'Cancha', '77'),
+      await elegir(page, 'Juez', 'Rosa Peña');
+    },
     hacer: guardar('Actualizar Partido'),
     exito: snackBar('Partido editado exitosamente.'),
-    hecho: async () => (await servidor.partido(21033))?.cancha === '77',
-    visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', '77'),
+    hecho: async () => (await servidor.partido(21033))?.idJuez === 2,
+    visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', 'Rosa Peña'),
   },
   {
     tipo: 'escritura',
@@ -561,7 +570,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pagina: 'Resultado',
     accion: 'Guardar Resultado',
     pedido: pedido('PATCH', '/partido/21033/status/completar'),
-    respuesta: 'leída',
+    respuesta: 'no leída',
     llegar: async (page) => {
       await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
       await enMenu(page, 'Menú del partido', 'Editar Resultado');
@@ -571,5 +580,22 @@ export const ESCRITURAS: FilaEscritura[] = [
     exito: (page) => titulo(page, 'Resumen del Partido'),
     hecho: async () => (await servidor.partido(21033))?.statusFN === 'Finalizado',
     visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', 'Finalizado'),
+  },
+  {
+    tipo: 'escritura',
+    pagina: 'Planilla',
+    accion: 'Guardar Planilla',
+    pedido: pedido('PATCH', '/partido/11031/jugadores'),
+    respuesta: 'no leída',
+    llegar: async (page) => {
+      await aFechas(page);
+      await boton(page, 'Club Los Lapachos contra Atlético Ñandutí').click();
+      await enMenu(page, 'Menú del partido', 'Editar Planilla');
+      await page.getByRole('switch', { name: 'Juega Iván  Ibáñez' }).click();
+    },
+    hacer: (page) => page.getByRole('button', { name: /guardar planilla/i }).filter({ visible: true }).click(),
+    exito: snackBar('Planilla actualizada exitosamente.'),
+    hecho: async () => (await servidor.planilla(11031, 11)).includes(10011),
+    visto: null,
   },
 ];

@@ -64,6 +64,40 @@ function alAbrirFechas(path: string, regla: FilaLectura['regla'], conValor: Fila
   };
 }
 
+/** A tab of the division's tab page; back to its first tab afterwards. */
+function alAbrirPestana(pestana: string, path: string, listo: FilaLectura['listo'], conValor: FilaLectura['conValor']): FilaLectura {
+  return {
+    tipo: 'lectura',
+    pagina: pestana,
+    accion: `al abrir: ${path}`,
+    clase: 'inicial',
+    pedido: get(path),
+    regla: 'da un valor',
+    llegar: (page) => aDivision(page),
+    hacer: (page) => page.getByRole('tab', { name: pestana, exact: true }).click(),
+    listo,
+    conValor,
+    volver: async (page) => {
+      await page.getByRole('tab', { name: 'Grupos' }).click();
+      await estandar(page).waitFor();
+    },
+    debajo: divisiones,
+  };
+}
+
+/** A tab of the division's tab page, its reads done. */
+async function enPestana(page: Page, pestana: string, listo: FilaLectura['listo']): Promise<void> {
+  await aDivision(page);
+  await page.getByRole('tab', { name: pestana, exact: true }).click();
+  await listo(page).waitFor();
+}
+
+const suspendidos = (page: Page) => page.getByRole('heading', { name: 'JUGADORES SUSPENDIDOS' });
+/** A ranking's row: the tab page keeps its other tabs drawn, hidden, with rows of the same names. */
+const filaVisible = (page: Page, nombre: string) => boton(page, nombre).filter({ visible: true }).first();
+const goleador = (page: Page) => filaVisible(page, 'Iván  Ibáñez');
+const paginaDeJugador = (page: Page) => texto(page, 'Estadísticas Generales');
+
 export const LECTURAS: FilaLectura[] = [
   {
     tipo: 'lectura',
@@ -151,6 +185,53 @@ export const LECTURAS: FilaLectura[] = [
     }),
   ),
   conPlanillas('Editar Resultado', (page) => page.getByRole('button', { name: /guardar resultado/i })),
+  conPlanillas('Editar Planilla', (page) => page.getByRole('tab', { name: 'Las Leonas' })),
+  alAbrirPestana('Sanciones', '/divisional/11/tarjetas/limit/5', suspendidos, (page) => texto(page, 'No hay amarillas en este momento.')),
+  alAbrirPestana('Sanciones', '/divisional/11/suspendidos', suspendidos, (page) => texto(page, 'No hay jugadores suspendidos en este momento.')),
+  alAbrirPestana('Sanciones', '/divisional/11/mvp', suspendidos, suspendidos),
+  alAbrirPestana('Estadísticas', '/divisional/11/equipos', goleador, goleador),
+  {
+    tipo: 'lectura',
+    pagina: 'Sanciones',
+    accion: 'tocar un suspendido',
+    clase: 'toque',
+    pedido: get('/jugador/10013/divisional/11'),
+    regla: 'falla en seguida',
+    porAccion: 2,
+    llegar: (page) => enPestana(page, 'Sanciones', suspendidos),
+    hacer: (page) => filaVisible(page, 'Ramón  Giménez').click(),
+    listo: paginaDeJugador,
+    debajo: divisiones,
+  },
+  {
+    tipo: 'lectura',
+    pagina: 'Estadísticas',
+    accion: 'tocar un goleador',
+    clase: 'toque',
+    pedido: get('/jugador/10011/divisional/11'),
+    regla: 'falla en seguida',
+    porAccion: 2,
+    llegar: (page) => enPestana(page, 'Estadísticas', goleador),
+    hacer: (page) => goleador(page).click(),
+    listo: paginaDeJugador,
+    debajo: divisiones,
+  },
+  {
+    tipo: 'lectura',
+    pagina: 'Estadísticas',
+    accion: 'tocar un equipo',
+    clase: 'toque',
+    pedido: get('/equipo/1008/divisional/11'),
+    regla: 'lee el cuerpo',
+    llegar: async (page) => {
+      await enPestana(page, 'Estadísticas', goleador);
+      await page.getByRole('tablist', { name: 'Estadísticas' }).getByRole('tab', { name: 'V. M. Vencida', exact: true }).click();
+      await filaVisible(page, 'Defensores de Loma Pytã').waitFor();
+    },
+    hacer: (page) => filaVisible(page, 'Defensores de Loma Pytã').click(),
+    listo: (page) => page.getByRole('button', { name: 'Menú de Defensores de Loma Pytã' }),
+    debajo: divisiones,
+  },
   {
     tipo: 'lectura',
     pagina: 'Importar Equipo',

@@ -43,6 +43,8 @@ export interface FilaLectura extends FilaBase {
   /** A read that fills a page when it opens ("Reintentar" in its place on failure), or one a tap starts (the SnackBar). */
   clase: 'inicial' | 'toque';
   regla: Regla;
+  /** How many times an action sends the request when it is answered (a ranking's tap reads its player twice); 1 unless given. */
+  porAccion?: number;
   /** What shows once the read went through: the page it filled, or the page its tap opened. */
   listo(page: Page): Locator;
   /** For "da un valor": what the page then shows; "snackBar" where the read gave nothing to open. */
@@ -107,8 +109,8 @@ export function fallaDe(columna: Columna): Failure {
 }
 
 /** A read's requests for a fault that lasts, as its rule says: eleven where it retries, one where it does not. */
-export function intentosDe(regla: Regla, columna: ColumnaLectura): number {
-  if (columna === 'lenta') return 1;
+export function intentosDe({ regla, porAccion = 1 }: { regla: Regla; porAccion?: number }, columna: ColumnaLectura): number {
+  if (columna === 'lenta') return porAccion;
   if (columna === '500 con JSON') return regla === 'lee el cuerpo' ? 11 : 1;
   if (columna === '500 sin JSON') return regla === 'falla en seguida' ? 1 : 11;
   return 11;
