@@ -47,6 +47,7 @@ async function waitUntilUp(endpoint: string, child: ChildProcess): Promise<void>
 }
 
 const EXIT_WITH_PARENT = resolve(__dirname, 'exitWithParent.cjs');
+const KEEP_IDLE_CONNECTIONS = resolve(__dirname, 'keepIdleConnections.cjs');
 
 // The pool is only set up here; the SDK's notice about future Node versions is noise.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
@@ -60,7 +61,7 @@ export async function startLocalPool(port: number, organiser: Organiser): Promis
   const dataDir = resolve(`.tmp/cognito-${port}`);
   rmSync(dataDir, { recursive: true, force: true });
   mkdirSync(dataDir, { recursive: true });
-  const child = spawn(process.execPath, ['--require', EXIT_WITH_PARENT, require.resolve('cognito-local/lib/bin/start.js')], {
+  const child = spawn(process.execPath, ['--require', EXIT_WITH_PARENT, '--require', KEEP_IDLE_CONNECTIONS, require.resolve('cognito-local/lib/bin/start.js')], {
     cwd: dataDir,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEBUG: '' },
     // The pipe on stdin is the pool's tie to this process (see exitWithParent.cjs).

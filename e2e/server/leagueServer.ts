@@ -111,6 +111,11 @@ export class LeagueServer {
   constructor(options: LeagueServerOptions = {}) {
     this.checkToken = options.checkToken ?? anyNonEmptyToken;
     this.testHooks = options.testHooks ?? false;
+    // Idle connections stay until the client drops them: a server closing one
+    // just as a busy client sends on it fails that request with "other side
+    // closed" (under jest, server and app share one event loop that compiling
+    // a page can hold for seconds).
+    this.server.keepAliveTimeout = 10 * 60 * 1000;
   }
 
   /** The league as it stands now, for tests that look at what was stored. */
