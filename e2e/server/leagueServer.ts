@@ -111,7 +111,8 @@ export class LeagueServer {
   constructor(options: LeagueServerOptions = {}) {
     this.checkToken = options.checkToken ?? anyNonEmptyToken;
     this.testHooks = options.testHooks ?? false;
-    // Idle connections stay until the client drops them: a server closing one
+    // Idle connections stay until the client drops them (with the test hooks on,
+    // every answer ends its connection, so none is left idle): a server closing one
     // just as a busy client sends on it fails that request with "other side
     // closed" (under jest, server and app share one event loop that compiling
     // a page can hold for seconds).
