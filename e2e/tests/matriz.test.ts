@@ -15,10 +15,14 @@ import { WEB_URL, league, withPhone } from './browser';
 import { celdaDeEscritura, celdaDeLectura } from './matriz/celdas';
 import { ESCRITURAS } from './matriz/escrituras';
 import { LECTURAS } from './matriz/lecturas';
-import { matrizImpresa, type Celda, type Resultado } from './matriz/tabla';
-import { COLUMNAS_ESCRITURA, COLUMNAS_LECTURA, textoDe, type Columna, type Fila } from './matriz/tipos';
+import { matrizImpresa, nombreDeFila, type Celda, type Resultado } from './matriz/tabla';
+import { COLUMNAS_ESCRITURA, COLUMNAS_LECTURA, type Columna, type Fila } from './matriz/tipos';
 
 const resultados = { lecturas: [] as Resultado[], escrituras: [] as Resultado[] };
+
+/** MATRIZ_FILAS=texto runs only the rows whose name holds that text (while mending a row). */
+const soloFilas = process.env.MATRIZ_FILAS;
+const corre = (fila: Fila) => !soloFilas || nombreDeFila(fila).includes(soloFilas);
 
 /** The row's cells in turn; after a cell not met the row starts again from a fresh league and app. */
 async function recorrer<F extends Fila, C extends Columna>(page: Page, fila: F, columnas: C[], celda: (page: Page, fila: F, columna: C) => Promise<void>): Promise<Celda[]> {
@@ -53,16 +57,16 @@ describe('the fault matrix', () => {
     console.log(matrizImpresa(resultados.lecturas, resultados.escrituras, { lecturas: COLUMNAS_LECTURA, escrituras: COLUMNAS_ESCRITURA }));
   });
 
-  for (const fila of LECTURAS) {
-    test(`read: ${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`, async () => {
+  for (const fila of LECTURAS.filter(corre)) {
+    test(`read: ${nombreDeFila(fila)}`, async () => {
       const celdas = await recorrer(phone.page(), fila, COLUMNAS_LECTURA, celdaDeLectura);
       resultados.lecturas.push({ fila, celdas });
       comprobar(celdas);
     });
   }
 
-  for (const fila of ESCRITURAS) {
-    test(`write: ${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`, async () => {
+  for (const fila of ESCRITURAS.filter(corre)) {
+    test(`write: ${nombreDeFila(fila)}`, async () => {
       const celdas = await recorrer(phone.page(), fila, COLUMNAS_ESCRITURA, celdaDeEscritura);
       resultados.escrituras.push({ fila, celdas });
       comprobar(celdas);

@@ -130,6 +130,18 @@ export async function memoria(page: Page): Promise<string> {
   return todo.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
 }
 
+/** `memoria` once the page has stopped drawing: a list draws its rows in batches after it first shows. */
+export async function memoriaQuieta(page: Page): Promise<string> {
+  let antes = await memoria(page);
+  for (let vez = 0; vez < 15; vez++) {
+    await page.waitForTimeout(150);
+    const ahora = await memoria(page);
+    if (ahora === antes) return ahora;
+    antes = ahora;
+  }
+  return antes;
+}
+
 /**
  * The text of each page of the stack, the one on top last. The pages under the
  * top one stay in the document, hidden; they are the siblings of the largest

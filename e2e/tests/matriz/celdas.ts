@@ -13,7 +13,7 @@ import {
   atras,
   cerrarAlerta,
   marcarSnackBars,
-  memoria,
+  memoriaQuieta,
   sinOverlay,
   snackBarNueva,
   texto,
@@ -129,7 +129,7 @@ export async function celdaDeLectura(page: Page, fila: FilaLectura, columna: Col
  */
 export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna: ColumnaEscritura): Promise<void> {
   const antes = await cuantos();
-  const [guardado, mostrado] = [await league.digest(), await memoria(page)];
+  const [guardado, mostrado] = [await league.digest(), await memoriaQuieta(page)];
   await league.failNext({ ...fila.pedido, ...fallaDe(columna), times: 1 });
   await fila.hacer(page);
   const aviso = fila.aviso ?? ESCRITURA_FALLIDA;
@@ -155,7 +155,7 @@ export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna:
       `after the refused write: ${permitidos.map(textoDe).join(', ') || 'nothing'}; expected ${esperados.join(', ') || 'nothing'}`,
     );
     exigir((await league.digest()) === guardado, 'the server changed');
-    const ahora = await memoria(page);
+    const ahora = await memoriaQuieta(page);
     exigir(ahora === mostrado, `the page changed: ${diferencia(mostrado, ahora)}`);
     exigir(!(await fila.hecho()), 'the server holds the write');
     return;

@@ -12,10 +12,10 @@ export interface Resultado {
   celdas: Celda[];
 }
 
-const nombreDe = (fila: Fila) => `${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`;
+export const nombreDeFila = (fila: Fila) => `${fila.pagina} · ${fila.accion} · ${textoDe(fila.pedido)}`;
 
 function tabla(resultados: Resultado[], columnas: Columna[]): string[] {
-  const ancho = Math.max(...resultados.map((r) => nombreDe(r.fila).length), 10);
+  const ancho = Math.max(...resultados.map((r) => nombreDeFila(r.fila).length), 10);
   const anchos = columnas.map((c) => Math.max(c.length, 4));
   const linea = (nombre: string, celdas: string[]) => `${nombre.padEnd(ancho)} | ${celdas.map((c, at) => c.padEnd(anchos[at])).join(' | ')}`;
   return [
@@ -23,7 +23,7 @@ function tabla(resultados: Resultado[], columnas: Columna[]): string[] {
     '-'.repeat(ancho + anchos.reduce((a, b) => a + b + 3, 1)),
     ...resultados.map((r) =>
       linea(
-        nombreDe(r.fila),
+        nombreDeFila(r.fila),
         columnas.map((c) => {
           const celda = r.celdas.find((x) => x.columna === c);
           return celda ? (celda.fallo === null ? 'ok' : 'NO') : '-';
@@ -38,7 +38,7 @@ export function matrizImpresa(lecturas: Resultado[], escrituras: Resultado[], co
   const todas = [...lecturas, ...escrituras];
   const celdas = todas.flatMap((r) => r.celdas);
   const cumplidas = celdas.filter((c) => c.fallo === null).length;
-  const fallos = todas.flatMap((r) => r.celdas.filter((c) => c.fallo !== null).map((c) => `  ${nombreDe(r.fila)} × ${c.columna}: ${c.fallo}`));
+  const fallos = todas.flatMap((r) => r.celdas.filter((c) => c.fallo !== null).map((c) => `  ${nombreDeFila(r.fila)} × ${c.columna}: ${c.fallo}`));
   return [
     '',
     'The fault matrix: reads',
