@@ -115,10 +115,8 @@ export function withPhone({ unaSesion = false } = {}): { page: () => Page; newTa
   }
 
   beforeEach(async () => {
+    // What came before the first test (the file's sign-in) joins its journal, so that it is swept as well.
     await league.reset();
-    // What came before the test (the file's sign-in) is no part of its journal.
-    diario.pedidos = [];
-    diario.consola = [];
     problems = [];
     if (unaSesion) await page.goto(WEB_URL);
     else await abrir();

@@ -7,6 +7,7 @@
  * printed at the end with each cell's result, and a row fails on any cell not met.
  */
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -19,6 +20,9 @@ import { matrizImpresa, nombreDeFila, type Celda, type Resultado } from './matri
 import { COLUMNAS_ESCRITURA, COLUMNAS_LECTURA, type Columna, type Fila } from './matriz/tipos';
 
 const resultados = { lecturas: [] as Resultado[], escrituras: [] as Resultado[] };
+
+/** MATRIZ_CAPTURAS=carpeta keeps a screenshot of the page at each cell not met. */
+const capturas = process.env.MATRIZ_CAPTURAS;
 
 /** MATRIZ_FILAS=texto runs only the rows whose name holds that text (while mending a row). */
 const soloFilas = process.env.MATRIZ_FILAS;
@@ -36,6 +40,7 @@ async function recorrer<F extends Fila, C extends Columna>(page: Page, fila: F, 
       celdas.push({ columna, fallo: null });
     } catch (error) {
       celdas.push({ columna, fallo: (error as Error).message.split('\n')[0] });
+      if (capturas) await page.screenshot({ path: join(capturas, `${nombreDeFila(fila)} × ${columna}.png`.replace(/[/\\]/g, '_')) });
       enSuSitio = false;
       await league.calm();
       await league.reset();

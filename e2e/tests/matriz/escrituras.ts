@@ -15,6 +15,7 @@ import {
   aJugador,
   aPartido,
   aTorneos,
+  atras,
   boton,
   confirmar,
   elegir,
@@ -24,6 +25,7 @@ import {
   enPantalla,
   leer,
   pantallas,
+  texto,
   titulo,
 } from './caminos';
 import type { FilaEscritura, Metodo } from './tipos';
@@ -80,6 +82,21 @@ async function enElGrupo(page: Page, grupo: string, siguiente: string, equipo: s
     const hasta = t.indexOf(siguiente, desde + 1);
     return desde >= 0 && hasta > desde && t.slice(desde, hasta).includes(equipo);
   });
+}
+
+/**
+ * Whether a division's list (its standings, its match days) ends with the
+ * text: back from the form, the list scrolled down, since it draws its cards
+ * as they come into view.
+ */
+async function alFinalDe(page: Page, lista: 'tabla-grupos' | 'tabla-fechas', contenido: string): Promise<boolean> {
+  await atras(page);
+  await page.getByTestId(lista).filter({ visible: true }).first().hover();
+  await page.mouse.wheel(0, 10_000);
+  return texto(page, contenido).waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 const rosterTiene = (page: Page, jugador: string) => enLaPantallaDe(page, 'Jugadores', jugador);
@@ -206,7 +223,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     hacer: guardar('Agregar Grupo'),
     exito: snackBar('Grupo añadido exitosamente a la divisional.'),
     hecho: async () => nombres(await servidor.grupos(11)).includes('Grupo Matriz'),
-    visto: (page) => enPantalla(page, 'GRUPO MATRIZ'),
+    visto: (page) => alFinalDe(page, 'tabla-grupos', 'GRUPO MATRIZ'),
   },
   {
     tipo: 'escritura',
@@ -438,7 +455,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     hacer: guardar('Agregar Fecha'),
     exito: snackBar('Fecha añadido exitosamente'),
     hecho: async () => nombres(await servidor.fechas(11)).includes('Fecha Matriz'),
-    visto: (page) => enPantalla(page, 'Fecha Matriz'),
+    visto: (page) => alFinalDe(page, 'tabla-fechas', 'Fecha Matriz'),
   },
   {
     tipo: 'escritura',

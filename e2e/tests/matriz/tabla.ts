@@ -48,7 +48,7 @@ export function matrizImpresa(lecturas: Resultado[], escrituras: Resultado[], co
     ...tabla(escrituras, columnas.escrituras),
     '',
     ...(fallos.length ? ['Cells not met:', ...fallos, ''] : []),
-    `${cumplidas} of ${celdas.length} cells met`,
+    `cells met / cells in all: ${cumplidas} / ${celdas.length}`,
     '',
   ].join('\n');
 }
