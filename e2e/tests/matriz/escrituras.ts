@@ -372,10 +372,13 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Editar Jugador',
     pedido: pedido('PATCH', '/jugador/10011'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
+    llegar: async (page) => {
       await aJugador(page);
       await enMenu(page, 'Menú de Iván Ibáñez', 'Editar Jugador');
-    }, 'Nombre', 'Ivo'),
+      await page.getByLabel('Nombre', { exact: true }).fill('Ivo');
+      // The form takes an identity number only in its written form.
+      await page.getByLabel('C.I Ej: 1.123.123-1').fill('3.010.011-6');
+    },
     hacer: guardar('Actualizar Jugador'),
     exito: snackBar('Jugador editado exitosamente.'),
     hecho: async () => (await servidor.nombresDelPlantel(1001, 11)).includes('Ivo Ibáñez'),
