@@ -603,6 +603,24 @@ export const ESCRITURAS: FilaEscritura[] = [
   },
   {
     tipo: 'escritura',
+    pagina: 'Resultado',
+    accion: 'Suspender Partido',
+    pedido: pedido('PATCH', '/partido/21033/status/suspender'),
+    respuesta: 'no leída',
+    llegar: async (page) => {
+      await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
+      await enMenu(page, 'Menú del partido', 'Editar Resultado');
+      await page.getByRole('button', { name: 'Razón de suspensión' }).click();
+      await page.getByRole('radio', { name: 'Inasistencia' }).click();
+      await page.getByRole('checkbox', { name: 'No asistió Ñu Guasu' }).click();
+    },
+    hacer: (page) => page.getByRole('button', { name: /guardar resultado/i }).click(),
+    exito: (page) => titulo(page, 'Resumen del Partido'),
+    hecho: async () => (await servidor.partido(21033))?.statusFN === 'Suspendido',
+    visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', 'Suspendido'),
+  },
+  {
+    tipo: 'escritura',
     pagina: 'Planilla',
     accion: 'Guardar Planilla',
     pedido: pedido('PATCH', '/partido/11031/jugadores'),
