@@ -89,10 +89,17 @@ async function enElGrupo(page: Page, grupo: string, siguiente: string, equipo: s
  * text: back from the form, the list scrolled down, since it draws its cards
  * as they come into view.
  */
-async function alFinalDe(page: Page, lista: 'tabla-grupos' | 'tabla-fechas', contenido: string): Promise<boolean> {
-  await atras(page);
+type Lista = 'tabla-grupos' | 'tabla-fechas';
+
+/** Scrolls the list to its end, so that it has drawn every card. */
+async function hastaElFinal(page: Page, lista: Lista): Promise<void> {
   await page.getByTestId(lista).filter({ visible: true }).first().hover();
   await page.mouse.wheel(0, 10_000);
+}
+
+async function alFinalDe(page: Page, lista: Lista, contenido: string): Promise<boolean> {
+  await atras(page);
+  await hastaElFinal(page, lista);
   return texto(page, contenido).waitFor({ timeout: 3000 }).then(
     () => true,
     () => false,
@@ -481,7 +488,12 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Fecha',
     pedido: pedido('DELETE', '/fecha/1102'),
     respuesta: 'no leída',
-    llegar: (page) => aFechas(page),
+    llegar: async (page) => {
+      await aFechas(page);
+      // Every day drawn before the page is compared: a list draws more of its cards as it is touched.
+      await hastaElFinal(page, 'tabla-fechas');
+      await page.mouse.wheel(0, -10_000);
+    },
     hacer: borrarDesdeMenu('Menú de Fecha 2', 'Borrar Fecha'),
     exito: snackBar('Fecha eliminada exitosamente.'),
     hecho: async () => !nombres(await servidor.fechas(11)).includes('Fecha 2'),
