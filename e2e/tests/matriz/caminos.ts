@@ -130,8 +130,16 @@ export async function memoria(page: Page): Promise<string> {
   return todo.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
 }
 
-/** `memoria` once the page has stopped drawing: a list draws its rows in batches after it first shows. */
+/**
+ * `memoria` with the page's lists back at their top, once the page has
+ * stopped drawing: a list draws only the cards near what it shows, and draws
+ * them in batches, so only a list at rest at its top draws the same cards
+ * whatever was scrolled or tapped before.
+ */
 export async function memoriaQuieta(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    for (const lista of document.querySelectorAll<HTMLElement>('*')) if (lista.scrollTop > 0) lista.scrollTop = 0;
+  });
   let antes = await memoria(page);
   for (let vez = 0; vez < 15; vez++) {
     await page.waitForTimeout(150);

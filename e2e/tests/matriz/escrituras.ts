@@ -488,12 +488,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Fecha',
     pedido: pedido('DELETE', '/fecha/1102'),
     respuesta: 'no leída',
-    llegar: async (page) => {
-      await aFechas(page);
-      // Every day drawn before the page is compared: a list draws more of its cards as it is touched.
-      await hastaElFinal(page, 'tabla-fechas');
-      await page.mouse.wheel(0, -10_000);
-    },
+    llegar: (page) => aFechas(page),
     hacer: borrarDesdeMenu('Menú de Fecha 2', 'Borrar Fecha'),
     exito: snackBar('Fecha eliminada exitosamente.'),
     hecho: async () => !nombres(await servidor.fechas(11)).includes('Fecha 2'),
