@@ -38,6 +38,11 @@ async function recorrer<F extends Fila, C extends Columna>(page: Page, fila: F, 
       enSuSitio = true;
       await celda(page, fila, columna);
       celdas.push({ columna, fallo: null });
+      // Such a page started its entry afresh: the next cell needs it entered again.
+      if (columna === 'corte' && fila.tipo === 'escritura' && fila.trasCorte === 'relee') {
+        enSuSitio = false;
+        await page.goto(WEB_URL);
+      }
     } catch (error) {
       celdas.push({ columna, fallo: (error as Error).message.split('\n')[0] });
       if (capturas) await page.screenshot({ path: join(capturas, `${nombreDeFila(fila)} × ${columna}.png`.replace(/[/\\]/g, '_')) });

@@ -155,8 +155,15 @@ export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna:
       `after the refused write: ${permitidos.map(textoDe).join(', ') || 'nothing'}; expected ${esperados.join(', ') || 'nothing'}`,
     );
     exigir((await league.digest()) === guardado, 'the server changed');
-    const ahora = await memoriaQuieta(page);
-    exigir(ahora === mostrado, `the page changed: ${diferencia(mostrado, ahora)}`);
+    if (columna === 'corte' && fila.trasCorte === 'relee') {
+      exigir(
+        despues.some((r) => r.method === 'GET'),
+        'nothing was read again after the lost connection',
+      );
+    } else {
+      const ahora = await memoriaQuieta(page);
+      exigir(ahora === mostrado, `the page changed: ${diferencia(mostrado, ahora)}`);
+    }
     exigir(!(await fila.hecho()), 'the server holds the write');
     return;
   }

@@ -598,6 +598,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Guardar Resultado',
     pedido: pedido('PATCH', '/partido/21033/status/completar'),
     respuesta: 'no leída',
+    trasCorte: 'relee',
     llegar: async (page) => {
       await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
       await enMenu(page, 'Menú del partido', 'Editar Resultado');
@@ -614,6 +615,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Suspender Partido',
     pedido: pedido('PATCH', '/partido/21033/status/suspender'),
     respuesta: 'no leída',
+    trasCorte: 'relee',
     llegar: async (page) => {
       await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
       await enMenu(page, 'Menú del partido', 'Editar Resultado');

@@ -67,6 +67,12 @@ export interface FilaEscritura extends FilaBase {
   hecho(): Promise<boolean>;
   /** Whether the page (and the pages under it) shows what the write does; null where no page shows it. */
   visto: ((page: Page) => Promise<boolean>) | null;
+  /**
+   * "relee" where, after a lost connection, the page reads its record again and
+   * starts its entry afresh from what the server holds (the write may have gone
+   * through, and must not be sent twice): what was entered is then gone.
+   */
+  trasCorte?: 'relee';
   /** The requests that follow a refused write by the page's own rule (the fixture reads the days again). */
   trasRechazo?: Pedido[];
 }
