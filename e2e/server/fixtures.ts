@@ -174,7 +174,10 @@ const sinFechas: typeof gruposConEquipos = [
   },
 ];
 
-const todosLosGrupos = [...gruposConEquipos, ...sinFechas, ...metropolitana()];
+/** A group without teams, the one group that can be deleted. */
+const vacio: typeof gruposConEquipos = [{ grupo: { idGrupo: 131, nombre: 'Grupo Vacío', idDivisional: 13 }, equipos: [] }];
+
+const todosLosGrupos = [...gruposConEquipos, ...sinFechas, ...vacio, ...metropolitana()];
 
 const NOMBRES = ['Juan', 'Carlos', 'Luis', 'Óscar', 'Andrés', 'Iván', 'Matías', 'Ramón', 'Diego', 'Néstor', 'Hugo', 'Fabián'];
 const NOMBRES_F = ['Ana', 'Lucía', 'María José', 'Sofía', 'Belén', 'Liz', 'Noemí', 'Ángela', 'Carmen', 'Rocío'];

@@ -1,11 +1,13 @@
 /**
  * A local league server for the demo and the tests: the league's REST interface
  * over loopback, answered from fixture rows held in memory. It logs every
- * request it is sent, can be told to fail its next answers, and answers with
+ * request it is sent, can be told to fail its next answers (or to spoil the
+ * answer of a request it carries out), and answers with
  * CORS headers so that the web build can reach it. A careless client (a body
  * cut off half-way, a handler that throws, a hook asked for nonsense) gets a
  * 400 or 500 or a closed connection; the process stays up. Never part of the app.
  */
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -41,6 +43,12 @@ export interface Failure {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Carry the request out as usual (a write stores its change) and only then
+   * answer with `status` and `raw` or `json` in place of its own answer: a write
+   * that went through whose answer the client cannot read.
+   */
+  carryOut?: boolean;
 }
 
 /** Decides whether a write's bearer token may change the league. */
@@ -69,7 +77,8 @@ function fallaInvalida(failure: unknown): string | null {
   if (!entero(f.times, 1, 1000)) return 'times must be a whole number from 1 to 1000';
   if (!entero(f.delayMs, 0, 60_000)) return 'delayMs must be a whole number of milliseconds up to a minute';
   if (![f.method, f.path, f.raw, f.contentType].every(texto)) return 'method, path, raw and contentType are texts';
-  if (![f.latin1, f.drop].every(marca)) return 'latin1 and drop are true or false';
+  if (![f.latin1, f.drop, f.carryOut].every(marca)) return 'latin1, drop and carryOut are true or false';
+  if (f.carryOut && (f.status === undefined || f.drop)) return 'carryOut needs a status to answer with, and no drop';
   return null;
 }
 
@@ -102,7 +111,8 @@ export class LeagueServer {
   constructor(options: LeagueServerOptions = {}) {
     this.checkToken = options.checkToken ?? anyNonEmptyToken;
     this.testHooks = options.testHooks ?? false;
-    // Idle connections stay until the client drops them: a server closing one
+    // Idle connections stay until the client drops them (with the test hooks on,
+    // every answer ends its connection, so none is left idle): a server closing one
     // just as a busy client sends on it fails that request with "other side
     // closed" (under jest, server and app share one event loop that compiling
     // a page can hold for seconds).
@@ -145,6 +155,16 @@ export class LeagueServer {
     this.failures.push({ ...failure, times: failure.times ?? 1 });
   }
 
+  /** Drops the failures still to come. */
+  clearFailures(): void {
+    this.failures = [];
+  }
+
+  /** A digest of everything the league holds: equal digests, equal leagues. */
+  digest(): string {
+    return createHash('sha256').update(JSON.stringify(this.data)).digest('hex');
+  }
+
   /** The logged requests, or those of one method. */
   requests(method?: string): LoggedRequest[] {
     return method ? this.log.filter((r) => r.method === method) : [...this.log];
@@ -164,6 +184,9 @@ export class LeagueServer {
   private async answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const path = (req.url ?? '/').split('?')[0];
+    // In a test run every answer ends its connection: a browser sends a request again on its own when a
+    // connection it reused is dropped, so a dropped connection must never be a reused one.
+    if (this.testHooks) res.setHeader('Connection', 'close');
     const body = await readBody(req);
 
     if (method === 'OPTIONS') return send(res, 204, '', null);
@@ -180,6 +203,7 @@ export class LeagueServer {
       return;
     }
     if (failure?.status !== undefined) {
+      if (failure.carryOut) await this.route(method, path, req, body);
       const bytes =
         failure.raw !== undefined
           ? Buffer.from(failure.raw, failure.latin1 ? 'latin1' : 'utf-8')
@@ -236,6 +260,13 @@ export class LeagueServer {
       if (invalida) return send(res, 400, JSON.stringify({ message: invalida }), JSON_TYPE);
       this.failNext(failure as Failure);
       return send(res, 200, '{}', JSON_TYPE);
+    }
+    if (method === 'DELETE' && path === '/__test/fail') {
+      this.clearFailures();
+      return send(res, 200, '{}', JSON_TYPE);
+    }
+    if (method === 'GET' && path === '/__test/digest') {
+      return send(res, 200, JSON.stringify({ digest: this.digest() }), JSON_TYPE);
     }
     send(res, 404, '{}', JSON_TYPE);
   }

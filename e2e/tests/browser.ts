@@ -1,7 +1,8 @@
 /**
  * What every browser test shares: Chromium at a phone's size, the web export,
- * the league server's test hooks, and a failure for any page error, console
- * error or console warning the app causes.
+ * the league server's test hooks, a failure for any page error, console
+ * error or console warning the app causes, and the security sweep over what
+ * the test's pages sent and printed (barrido.ts).
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -9,42 +10,101 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { Failure, LoggedRequest } from '../server/leagueServer';
+import { infracciones, type Diario } from './barrido';
 
-const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4321';
+export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4321';
 export const LEAGUE_URL = process.env.LEAGUE_URL ?? 'http://127.0.0.1:4311';
 
+/** The journal of the test that is running: the requests of earlier resets, its console lines, the secrets it typed. */
+const diario: Diario = { pedidos: [], consola: [], secretos: [] };
+
 export const league = {
+  /** Back to the fixture league; what was sent until now stays in the test's journal for the sweep. */
   async reset(): Promise<void> {
+    diario.pedidos.push(...(await league.log()));
     await fetch(`${LEAGUE_URL}/__test/reset`, { method: 'POST' });
   },
   async failNext(failure: Failure): Promise<void> {
-    await fetch(`${LEAGUE_URL}/__test/fail`, { method: 'POST', body: JSON.stringify(failure) });
+    const answer = await fetch(`${LEAGUE_URL}/__test/fail`, { method: 'POST', body: JSON.stringify(failure) });
+    assert.equal(answer.status, 200, `the league server refused the failure ${JSON.stringify(failure)}`);
+  },
+  /** Drops the failures still to come. */
+  async calm(): Promise<void> {
+    await fetch(`${LEAGUE_URL}/__test/fail`, { method: 'DELETE' });
   },
   async log(): Promise<LoggedRequest[]> {
     return (await (await fetch(`${LEAGUE_URL}/__test/log`)).json()) as LoggedRequest[];
   },
+  /** A digest of all the league holds: equal digests, nothing changed. */
+  async digest(): Promise<string> {
+    return ((await (await fetch(`${LEAGUE_URL}/__test/digest`)).json()) as { digest: string }).digest;
+  },
 };
 
-/** Opens the app fresh for each test of the file and hands the page over. */
-export function withPhone(): { page: () => Page; newTab: (prepare?: (tab: Page) => void) => Promise<Page> } {
+/** The tokens a tab keeps in its session storage. */
+async function tokensDe(tab: Page): Promise<string[]> {
+  try {
+    return await tab.evaluate(() =>
+      Object.entries(window.sessionStorage)
+        .filter(([key]) => /\.(accessToken|idToken|refreshToken)$/.test(key))
+        .map(([, value]) => value),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** The sweep over the test's journal (see barrido.ts); then the journal starts afresh for the next test. */
+async function barrer(tabs: Page[]): Promise<void> {
+  diario.secretos.push(organiser.password);
+  for (const tab of tabs) diario.secretos.push(...(await tokensDe(tab)));
+  diario.pedidos.push(...(await league.log()));
+  const halladas = infracciones(diario);
+  diario.pedidos = [];
+  diario.consola = [];
+  diario.secretos = [];
+  assert.deepEqual(halladas, [], 'the security sweep');
+}
+
+/**
+ * Opens the app fresh for each test of the file and hands the page over. With
+ * `unaSesion`, the file has one tab, signed in once before its first test:
+ * each test starts from the fixture league and the app loaded afresh (the
+ * session stays with the tab), which spares a sign-in per test.
+ */
+export function withPhone({ unaSesion = false } = {}): { page: () => Page; newTab: (prepare?: (tab: Page) => void) => Promise<Page> } {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let tabs: Page[] = [];
   let problems: string[] = [];
+
+  const abrir = async () => {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    page = await watch(await context.newPage());
+    await page.goto(WEB_URL);
+  };
 
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    if (!unaSesion) return;
+    await league.reset();
+    await abrir();
+    await signIn(page);
+    await page.getByLabel('Agregar Torneo').waitFor();
   });
   after(() => browser.close());
 
   /** Only loopback is reachable, and every page error, console error or console warning the app causes is kept. */
   async function watch(tab: Page): Promise<Page> {
+    tabs.push(tab);
     await tab.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     tab.on('console', (message) => {
+      diario.consola.push(message.text());
       const type = message.type();
       if (type !== 'error' && type !== 'warning') return;
       // Chromium itself logs every answer with an error status; tests provoke those on purpose.
@@ -55,15 +115,22 @@ export function withPhone(): { page: () => Page; newTab: (prepare?: (tab: Page) 
   }
 
   beforeEach(async () => {
+    // What came before the first test (the file's sign-in) joins its journal, so that it is swept as well.
     await league.reset();
     problems = [];
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    page = await watch(await context.newPage());
-    await page.goto(WEB_URL);
+    if (unaSesion) await page.goto(WEB_URL);
+    else await abrir();
   });
 
   afterEach(async () => {
-    await context.close();
+    try {
+      await barrer(tabs);
+    } finally {
+      if (!unaSesion) {
+        await context.close();
+        tabs = [];
+      }
+    }
     assert.deepEqual(problems, [], 'the app reported errors');
   });
 
@@ -86,6 +153,7 @@ export const organiser = {
 
 /** Through the drawer to the sign-in page, and in; ends on the tournament list with the organiser's controls. */
 export async function signIn(page: Page, password = organiser.password): Promise<void> {
+  diario.secretos.push(password);
   await page.getByLabel('Menú').click();
   await page.getByText('Iniciar Sesion').click();
   await page.getByLabel('Usuario').fill(organiser.email);

@@ -26,3 +26,18 @@ export class InvalidIdentifierError extends Error {
     this.name = 'InvalidIdentifierError';
   }
 }
+
+/**
+ * A write that may have been carried out: its connection was lost before an
+ * answer came, or the server accepted it with an answer that could not be
+ * read. What it changed is known only by reading it again.
+ */
+export class UncertainWriteError extends Error {
+  constructor(
+    what: string,
+    readonly causa: unknown,
+  ) {
+    super(`${what} may have been carried out: ${causa instanceof Error ? causa.message : String(causa)}`);
+    this.name = 'UncertainWriteError';
+  }
+}

@@ -1,7 +1,8 @@
 import { captureConsole } from '../../test/console';
-import { withLeagueServer } from '../../test/leagueServer';
+import { organiserToken, withLeagueServer } from '../../test/leagueServer';
 import type { Failure } from '../../e2e/server/leagueServer';
-import { readJson, RETRY_MESSAGE, type OnRefused } from './rest';
+import { insertIdJson } from './json';
+import { printAnswer, readJson, RETRY_MESSAGE, sendJson, writeJson, type OnRefused } from './rest';
 
 const server = withLeagueServer();
 const lines = captureConsole();
@@ -61,5 +62,38 @@ describe('readJson', () => {
     server.failNext({ path: PATH, status: 200, json: [{ idJuez: 1 }] });
     await lectura('fail at once', prints);
     expect(lines).toEqual(printed);
+  });
+});
+
+describe('writes', () => {
+  const torneo = { nombre: 'Invierno', anio: '2026' };
+  const alta = async () => writeJson('POST', '/torneo', torneo, await organiserToken(), insertIdJson);
+  const guardado = () => server.league.torneos.some((t) => t.nombre === 'Invierno');
+
+  // A refused write changed nothing; one whose connection was lost, or whose accepted answer does not
+  // give the document, may have been carried out, and is told apart from a refusal.
+  test.each<[string, Failure, string, boolean]>([
+    ['a refused status', { status: 500, json: { insertId: 9 } }, 'ServerRefusedError', false],
+    ['a connection lost before an answer', { drop: true }, 'UncertainWriteError', false],
+    ['an accepted answer that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain', carryOut: true }, 'UncertainWriteError', true],
+    ['an accepted answer without the document', { status: 200, json: { ok: true }, carryOut: true }, 'UncertainWriteError', true],
+  ])('%s fails as %s, sent once', async (_what, failure, name, llego) => {
+    server.failNext({ method: 'POST', ...failure });
+    await expect(alta()).rejects.toMatchObject({ name });
+    expect(server.requests('POST')).toHaveLength(1);
+    expect(guardado()).toBe(llego);
+  });
+
+  test('an accepted answer gives its whole document and what was read from it', async () => {
+    const { json, valor } = await alta();
+    expect(valor.insertId).toBeGreaterThan(0);
+    expect(json).toMatchObject({ insertId: valor.insertId });
+    expect(guardado()).toBe(true);
+  });
+
+  test('an answer the caller does not need stands whatever its body; printing it says why it did not read', async () => {
+    server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain' });
+    printAnswer(await sendJson('PATCH', '/torneo/1', torneo, await organiserToken()));
+    expect(lines).toEqual([expect.stringMatching(/^The answer \(status 200\) was not read: /)]);
   });
 });

@@ -1,12 +1,15 @@
 /**
  * How every store talks to the league server: reads retried on any failure,
  * writes sent once with the session's token, refused writes turned into errors,
- * and identifiers checked before they enter a path.
+ * writes that may have gone through told apart from those that did not, and
+ * identifiers checked before they enter a path.
  */
-import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from './errors';
+import type { z } from 'zod';
+
+import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from './errors';
 import { http, type Header, type HttpResponse, type Method } from './http';
-import { parseJson } from './json';
-import { print } from './print';
+import { parseJson, readWith } from './json';
+import { print, printFailure } from './print';
 import { API_URL } from './servers';
 import { decodeBody, encodeUtf8 } from './text';
 
@@ -26,10 +29,10 @@ export function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-export interface Answer {
-  status: number;
-  /** The body parsed as JSON. */
+/** An accepted write's answer: the body parsed as JSON, and the document the caller reads from it. */
+export interface Answer<T> {
   json: unknown;
+  valor: T;
 }
 
 function decodeJson(response: HttpResponse): unknown {
@@ -107,7 +110,13 @@ async function sendWrite(
   body: Uint8Array | undefined,
 ): Promise<HttpResponse> {
   const headers = writeHeaders(token, contentType);
-  const response = await http.send({ method, url: API_URL + path, headers, body });
+  let response: HttpResponse;
+  try {
+    response = await http.send({ method, url: API_URL + path, headers, body });
+  } catch (error) {
+    // The request may have reached the server before the connection was lost.
+    throw new UncertainWriteError(`${method} ${path}`, error);
+  }
   if (!isSuccess(response.status)) {
     throw new ServerRefusedError(response.status, `${method} ${path}`);
   }
@@ -122,8 +131,9 @@ export interface SentWrite {
 
 /**
  * A write with a JSON body (keys in the order the caller built them). Fails
- * before sending without a token, and after sending on a status outside 2xx;
- * the answer is left unread until the caller asks for it.
+ * before sending without a token; after sending, on a status outside 2xx
+ * (ServerRefusedError) or on a connection lost before the answer
+ * (UncertainWriteError). The answer is left unread until the caller asks for it.
  */
 export async function sendJson(
   method: 'POST' | 'PUT' | 'PATCH',
@@ -136,31 +146,58 @@ export async function sendJson(
   return { status: response.status, json: () => decodeJson(response) };
 }
 
-/** A write as `sendJson` sends it, whose answer is parsed as JSON at once. */
-export async function writeJson(
+/** Prints an accepted write's answer for the developer: the document, or why it does not read. The write stands either way. */
+export function printAnswer(sent: SentWrite): void {
+  try {
+    print(sent.json());
+  } catch (error) {
+    printFailure(`The answer (status ${sent.status}) was not read`, error);
+  }
+}
+
+/**
+ * The document of an accepted write's answer, read with `schema`: the write's
+ * new identifier, the stored file's name. An answer that is not JSON or not
+ * that document fails with UncertainWriteError, since the server has taken the
+ * write all the same.
+ */
+function readAnswer<S extends z.ZodType>(what: string, response: HttpResponse, schema: S): Answer<z.output<S>> {
+  try {
+    const json = decodeJson(response);
+    return { json, valor: readWith(schema, json) };
+  } catch (error) {
+    throw new UncertainWriteError(what, error);
+  }
+}
+
+/** A write as `sendJson` sends it, whose answer the caller needs: it is read at once with `schema`. */
+export async function writeJson<S extends z.ZodType>(
   method: 'POST' | 'PUT' | 'PATCH',
   path: string,
   body: unknown,
   token: string | null | undefined,
-): Promise<Answer> {
-  const sent = await sendJson(method, path, body, token);
-  return { status: sent.status, json: sent.json() };
+  schema: S,
+): Promise<Answer<z.output<S>>> {
+  const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
+  const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
+  return readAnswer(`${method} ${path}`, response, schema);
 }
 
 /**
  * A write whose body is raw bytes of the given type (a crest image), whose answer
- * is parsed as JSON. The image upload takes its type under the lower-case key
- * "content-type". Same token check and refusal rule as writeJson.
+ * is read with `schema` as writeJson reads it. The image upload takes its type
+ * under the lower-case key "content-type". Same token check and refusal rule as writeJson.
  */
-export async function writeBytes(
+export async function writeBytes<S extends z.ZodType>(
   method: 'POST' | 'PUT',
   path: string,
   bytes: Uint8Array,
   contentType: string,
   token: string | null | undefined,
-): Promise<Answer> {
+  schema: S,
+): Promise<Answer<z.output<S>>> {
   const response = await sendWrite(method, path, token, ['content-type', contentType], bytes);
-  return { status: response.status, json: decodeJson(response) };
+  return readAnswer(`${method} ${path}`, response, schema);
 }
 
 /** A deletion: no body, and its answer is never read. */

@@ -53,9 +53,9 @@ export class Catalogo<T extends { id: number }> extends ChangeNotifier {
 
   /** Creates the record; it takes the new identifier and goes last in the list. */
   protected async addRegistro(registro: T, token: string | null): Promise<void> {
-    const answer = await writeJson('POST', this.descripcion.path, this.descripcion.cuerpo(registro), token);
+    const answer = await writeJson('POST', this.descripcion.path, this.descripcion.cuerpo(registro), token, insertIdJson);
     print(answer.json);
-    registro.id = readWith(insertIdJson, answer.json).insertId;
+    registro.id = answer.valor.insertId;
     this._registros.push(registro);
     this.notifyListeners();
   }

@@ -6,7 +6,7 @@
 import { insertIdJson, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import { goleadorConEquipoJson } from '../estadistica/goleador';
 import { mvpJson, type Mvp } from '../estadistica/mvp';
 import { vallaConEscudoJson } from '../estadistica/vallaMenosVencida';
@@ -65,15 +65,14 @@ export class Divisionales extends ChangeNotifier {
 
   /** Creates the division; it takes its identifier only from an accepted answer with an integer "insertId". */
   async addDivisional(divisional: Divisional, token: string | null): Promise<Divisional> {
-    const answer = await writeJson('POST', '/divisional', { idTorneo: divisional.idTorneo, nombre: divisional.nombre }, token);
+    const answer = await writeJson('POST', '/divisional', { idTorneo: divisional.idTorneo, nombre: divisional.nombre }, token, insertIdJson);
     print(answer.json);
-    divisional.id = readWith(insertIdJson, answer.json).insertId;
+    divisional.id = answer.valor.insertId;
     return divisional;
   }
 
   async updateDivisional(divisional: Divisional, token: string | null): Promise<Divisional> {
-    const answer = await writeJson('PATCH', `/divisional/${pathId(divisional.id)}`, { idTorneo: divisional.idTorneo, nombre: divisional.nombre }, token);
-    print(answer.json);
+    printAnswer(await sendJson('PATCH', `/divisional/${pathId(divisional.id)}`, { idTorneo: divisional.idTorneo, nombre: divisional.nombre }, token));
     return divisional;
   }
 

@@ -3,7 +3,7 @@ import { files, isPng } from '../../platform/files';
 import { int, list, obj, readWith, text, toText } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, sendJson, writeBytes, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeBytes, writeJson } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
 import type { Divisional } from '../divisional/divisional';
 import { NoSuchElementError } from '../find';
@@ -68,11 +68,10 @@ export class Equipos extends ChangeNotifier {
    * created and the operation fails with CrestNotSavedError.
    */
   async addEquipo(equipo: Equipo, token: string | null): Promise<Equipo> {
-    const answer = await writeJson('POST', '/equipo', { nombre: equipo.nombre, tipo: equipo.tipo, grupos: equipo.grupos }, token);
-    print(answer.json);
     // The identifier is checked before it goes into the crest's path.
-    const { idEquipo } = readWith(creadoJson, answer.json);
-    equipo.id = idEquipo;
+    const answer = await writeJson('POST', '/equipo', { nombre: equipo.nombre, tipo: equipo.tipo, grupos: equipo.grupos }, token, creadoJson);
+    print(answer.json);
+    equipo.id = answer.valor.idEquipo;
     equipo.instanciarStats();
     await this.subirEscudo(equipo, token);
     return equipo;
@@ -80,8 +79,7 @@ export class Equipos extends ChangeNotifier {
 
   /** Sends the new name and kind, then the picked crest (CrestNotSavedError when only the crest fails). */
   async updateEquipo(equipo: Equipo, token: string | null): Promise<Equipo> {
-    const answer = await writeJson('PATCH', `/equipo/${pathId(equipo.id)}`, { nombre: equipo.nombre, tipo: equipo.tipo }, token);
-    print(answer.json);
+    printAnswer(await sendJson('PATCH', `/equipo/${pathId(equipo.id)}`, { nombre: equipo.nombre, tipo: equipo.tipo }, token));
     await this.subirEscudo(equipo, token);
     return equipo;
   }
@@ -144,7 +142,7 @@ export class Equipos extends ChangeNotifier {
     const ruta = `/equipo/${pathId(equipo.id)}/divisional/${pathId(divisional.id)}/jugadores`;
     const restantes = equipo.jugadores.filter((j) => j.id !== jugador.id);
     if (restantes.length === equipo.jugadores.length) throw new NoSuchElementError(`player ${jugador.id} in team ${equipo.id}`);
-    await writeJson('PATCH', ruta, { jugadores: restantes.map((j) => j.id) }, token);
+    await sendJson('PATCH', ruta, { jugadores: restantes.map((j) => j.id) }, token);
     equipo.borrarJugador(jugador);
     return equipo;
   }
@@ -171,9 +169,8 @@ export class Equipos extends ChangeNotifier {
     try {
       const bytes = await files.read(imagen.uri);
       if (!isPng(bytes, imagen.mimeType)) throw new Error('the picked crest is not a PNG image');
-      const answer = await writeBytes('PUT', `/equipo/${pathId(equipo.id)}/escudo`, bytes, 'image/png', token);
-      const { filename } = readWith(escudoJson, answer.json);
-      equipo.escudo = IMAGE_URL + filename;
+      const answer = await writeBytes('PUT', `/equipo/${pathId(equipo.id)}/escudo`, bytes, 'image/png', token, escudoJson);
+      equipo.escudo = IMAGE_URL + answer.valor.filename;
       print(answer.json);
     } catch (error) {
       throw new CrestNotSavedError(error);

@@ -1,6 +1,6 @@
 import { captureConsole } from '../../../test/console';
 import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
+import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
@@ -260,7 +260,7 @@ describe('match-day writes', () => {
     ['no update results', { status: 200, json: { updateResults: [] } }, Error],
     ['an identifier that is not a number', { status: 200, json: { updateResults: [{ insertId: '9a' }] } }, Error],
     ['identifier 0', { status: 200, json: { updateResults: [{ insertId: 0 }] } }, Error],
-    ['an answer that is not JSON', { status: 200, raw: 'ok', contentType: 'text/plain' }, Error],
+    ['an answer that is not JSON', { status: 200, raw: 'ok', contentType: 'text/plain' }, UncertainWriteError],
   ])('a new day is not appended after %s', async (_what, answer, kind) => {
     const { fechas, notified } = await loaded();
     server.failNext({ method: 'POST', ...answer });
@@ -360,10 +360,13 @@ describe('crearFixture', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  test('an accepted answer that is not JSON fails', async () => {
+  test('an accepted answer that is not JSON stands: the days are drawn up, and why the answer did not read is printed', async () => {
     const { fechas } = await loaded(12);
-    server.failNext({ method: 'POST', status: 200, raw: 'creado', contentType: 'text/plain' });
-    await expect(fechas.crearFixture(12, token)).rejects.toThrow(/not JSON/);
+    const antes = server.league.fechas.length;
+    server.failNext({ method: 'POST', status: 200, raw: 'creado', contentType: 'text/plain', carryOut: true });
+    await fechas.crearFixture(12, token);
+    expect(server.league.fechas.length).toBeGreaterThan(antes);
+    expect(lines).toEqual(['200', expect.stringMatching(/^The answer \(status 200\) was not read: .*not JSON/)]);
   });
 });
 

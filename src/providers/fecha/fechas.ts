@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { decimalInt, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import { firstOrFail } from '../find';
 import type { Partido } from '../partidos/partido';
@@ -68,9 +68,9 @@ export class Fechas extends ChangeNotifier {
   /** Creates the match day; only once it has its identifier is the given record appended. */
   async addFecha(fecha: Fecha, token: string | null): Promise<void> {
     const body = { nombre: fecha.nombre, idDivisional: fecha.idDivisional, trackGoles: true, trackMvp: true, trackPuntos: true };
-    const answer = await writeJson('POST', '/fecha', body, token);
+    const answer = await writeJson('POST', '/fecha', body, token, fechaCreadaJson);
     print(answer.json);
-    const [creada] = readWith(fechaCreadaJson, answer.json).updateResults;
+    const [creada] = answer.valor.updateResults;
     fecha.id = creada.insertId;
     this._fechas.push(fecha);
     this.notifyListeners();
@@ -78,7 +78,7 @@ export class Fechas extends ChangeNotifier {
 
   /** Sends the new name; the list's match days with that identifier take it in place. */
   async updateFecha(fecha: Fecha, token: string | null): Promise<void> {
-    await writeJson('PATCH', `/fecha/${pathId(fecha.id)}`, { nombre: fecha.nombre }, token);
+    await sendJson('PATCH', `/fecha/${pathId(fecha.id)}`, { nombre: fecha.nombre }, token);
     for (const held of this._fechas) if (held.id === fecha.id) held.nombre = fecha.nombre;
     this.notifyListeners();
   }
@@ -94,9 +94,9 @@ export class Fechas extends ChangeNotifier {
    * a lost session. Nothing in memory changes; the page reads the days again.
    */
   async crearFixture(idDivisional: number, token: string | null): Promise<void> {
-    const answer = await writeJson('POST', `/fixture/divisional/${pathId(idDivisional)}`, undefined, token);
-    print(answer.status);
-    print(answer.json);
+    const sent = await sendJson('POST', `/fixture/divisional/${pathId(idDivisional)}`, undefined, token);
+    print(sent.status);
+    printAnswer(sent);
   }
 
   async setFechaActual(fecha: Fecha): Promise<void> {

@@ -1,8 +1,7 @@
 /** Player reads, writes, statistics and imports. The store keeps no list of players. */
 import { int, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
-import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import { ordenarPorNombre } from '../orden';
@@ -72,7 +71,7 @@ export class Jugadores extends ChangeNotifier {
   async addJugador(divisional: Divisional, equipo: Equipo, jugador: Jugador, token: string | null): Promise<Jugador> {
     const idDivisional = pathId(divisional.id);
     if (jugador.id === 0) jugador.id = await this.crearJugador(jugador, token);
-    await writeJson('POST', `/jugador/${pathId(jugador.id)}/divisional/${idDivisional}`, membresia(jugador.id, divisional, equipo), token);
+    await sendJson('POST', `/jugador/${pathId(jugador.id)}/divisional/${idDivisional}`, membresia(jugador.id, divisional, equipo), token);
     jugador.creado = true;
     return jugador;
   }
@@ -93,13 +92,14 @@ export class Jugadores extends ChangeNotifier {
         equipos: jugador.equipos,
       },
       token,
+      creadoJson,
     );
-    return readWith(creadoJson, answer.json).idJugador;
+    return answer.valor.idJugador;
   }
 
   /** Sends the player's details; an empty birth date is left out, a missing one is sent as null. */
   async editJugador(jugador: Jugador, token: string | null): Promise<Jugador> {
-    const answer = await writeJson(
+    const answer = await sendJson(
       'PATCH',
       `/jugador/${pathId(jugador.id)}`,
       {
@@ -113,7 +113,7 @@ export class Jugadores extends ChangeNotifier {
       },
       token,
     );
-    print(answer.json);
+    printAnswer(answer);
     return jugador;
   }
 
@@ -130,7 +130,7 @@ export class Jugadores extends ChangeNotifier {
 
   /** Moves the player to another team of the division; his records in memory stay as they are. */
   async cambiarJugadorDeEquipo(jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string | null): Promise<void> {
-    await writeJson('PATCH', `/jugador/${pathId(jugador.id)}/divisional/${pathId(divisional.id)}`, { idEquipo: equipo.id }, token);
+    await sendJson('PATCH', `/jugador/${pathId(jugador.id)}/divisional/${pathId(divisional.id)}`, { idEquipo: equipo.id }, token);
     this.notifyListeners();
   }
 
@@ -144,9 +144,9 @@ export class Jugadores extends ChangeNotifier {
     const ruta = `/jugador/${pathId(jugador.id)}`;
     const membresiaRuta = `${ruta}/divisional/${pathId(divisional.id)}`;
     const equipos = jugador.equipos.includes(equipo.id) ? [...jugador.equipos] : [...jugador.equipos, equipo.id];
-    await writeJson('POST', membresiaRuta, membresia(jugador.id, divisional, equipo), token);
+    await sendJson('POST', membresiaRuta, membresia(jugador.id, divisional, equipo), token);
     try {
-      await writeJson('PATCH', ruta, { equipos }, token);
+      await sendJson('PATCH', ruta, { equipos }, token);
     } catch (error) {
       throw new PlayerTeamsNotSavedError(error);
     }

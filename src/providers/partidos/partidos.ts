@@ -2,7 +2,7 @@
 import { insertIdJson, int, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, sendJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
 import type { Equipo } from '../equipo/equipo';
 import type { Gol } from '../gol/gol';
@@ -106,9 +106,9 @@ export class Partidos extends ChangeNotifier {
 
   /** Creates the match; the given record takes the new identifier. */
   async addPartido(partido: Partido, token: string | null): Promise<Partido> {
-    const answer = await writeJson('POST', '/partido', nuevoPartidoBody(partido), token);
+    const answer = await writeJson('POST', '/partido', nuevoPartidoBody(partido), token, insertIdJson);
     print(answer.json);
-    partido.idPartido = readWith(insertIdJson, answer.json).insertId;
+    partido.idPartido = answer.valor.insertId;
     return partido;
   }
 
@@ -137,8 +137,7 @@ export class Partidos extends ChangeNotifier {
   /** Sends a team's sheet for the current match; the sheet in memory is the list the page edited. */
   async actualizarPlanilla(equipo: Equipo, jugadores: Jugador[], token: string | null): Promise<Jugador[]> {
     const path = `/partido/${pathId(this.actual().idPartido)}/jugadores`;
-    const answer = await writeJson('PATCH', path, planillaBody(equipo, jugadores), token);
-    print(answer.json);
+    printAnswer(await sendJson('PATCH', path, planillaBody(equipo, jugadores), token));
     return jugadores;
   }
 
@@ -148,7 +147,7 @@ export class Partidos extends ChangeNotifier {
     const suspender = this.suspensionesPath(partido, divisional);
     const sent = await sendJson('PATCH', path, resultadoKeys(partido), token);
     await this.enviarSuspensiones(suspender, partido, token);
-    print(sent.json());
+    printAnswer(sent);
     this.notifyListeners();
   }
 
@@ -163,7 +162,7 @@ export class Partidos extends ChangeNotifier {
     if (this.razon === INASISTENCIA && this.idEquipo !== -1) {
       const sent = await sendJson('PATCH', path, inasistenciaBody(partido, this.idEquipo, this.detalle), token);
       await this.enviarSuspensiones(suspender, partido, token);
-      print(sent.json());
+      printAnswer(sent);
       this.notifyListeners();
       return;
     }

@@ -180,14 +180,15 @@ describe('actualizarResultado', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('an accepted result whose answer is not JSON still sends its suspensions, then fails', async () => {
+  test('an accepted result whose answer is not JSON stands: its suspensions follow and it succeeds', async () => {
     const { partidos, partido, notified } = await abierto();
     roja(partido);
-    server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain' });
+    server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain', carryOut: true });
 
-    await expect(partidos.actualizarResultado(token, partido, primera())).rejects.toThrow(/not JSON/);
+    await partidos.actualizarResultado(token, partido, primera());
     expect(server.requests('POST')).toHaveLength(1);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(fila()?.statusFN).toBe('Finalizado');
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   test('a division identifier that cannot go into the suspensions path stops the result before it is sent', async () => {
@@ -282,15 +283,14 @@ describe('actualizarResultadoSuspendido', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('the answer to a suspension is not read, that to a no-show is', async () => {
+  test.each([
+    ['a suspension', 'Agresion', -1],
+    ['a no-show', 'Inasistencia', VISITA],
+  ])('%s whose accepted answer is not JSON stands', async (_what, razon, idEquipo) => {
     const { partidos, partido } = await abierto();
-    partidos.razon = 'Agresion';
+    Object.assign(partidos, { razon, idEquipo });
     server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain' });
     await partidos.actualizarResultadoSuspendido(token, partido, primera());
-    expect(partidos.razon).toBe('-');
-
-    Object.assign(partidos, { razon: 'Inasistencia', idEquipo: VISITA });
-    server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain' });
-    await expect(partidos.actualizarResultadoSuspendido(token, partido, primera())).rejects.toThrow(/not JSON/);
+    expect(server.requests('PATCH')).toHaveLength(1);
   });
 });

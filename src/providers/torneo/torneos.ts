@@ -2,7 +2,7 @@
 import { insertIdJson, list, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
-import { deleteAt, pathId, readJson, writeJson } from '../../platform/rest';
+import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import { Torneo, torneoJson } from './torneo';
 
 export class Torneos extends ChangeNotifier {
@@ -30,9 +30,8 @@ export class Torneos extends ChangeNotifier {
 
   /** Creates the tournament and appends the given record, which takes the new identifier. */
   async addTorneo(torneo: Torneo, token: string | null): Promise<void> {
-    const answer = await writeJson('POST', '/torneo', { nombre: torneo.nombre, anio: torneo.anio }, token);
-    const { insertId } = readWith(insertIdJson, answer.json);
-    torneo.id = insertId;
+    const answer = await writeJson('POST', '/torneo', { nombre: torneo.nombre, anio: torneo.anio }, token, insertIdJson);
+    torneo.id = answer.valor.insertId;
     this._torneos.push(torneo);
     print(answer.json);
     this.notifyListeners();
@@ -40,8 +39,7 @@ export class Torneos extends ChangeNotifier {
 
   /** Sends the new name and year; the list's record takes the new name in place. */
   async updateTorneo(torneo: Torneo, token: string | null): Promise<Torneo> {
-    const answer = await writeJson('PATCH', `/torneo/${pathId(torneo.id)}`, { nombre: torneo.nombre, anio: torneo.anio }, token);
-    print(answer.json);
+    printAnswer(await sendJson('PATCH', `/torneo/${pathId(torneo.id)}`, { nombre: torneo.nombre, anio: torneo.anio }, token));
     for (const held of this._torneos) if (held.id === torneo.id) held.nombre = torneo.nombre;
     return torneo;
   }

@@ -30,6 +30,7 @@ import { useRutas } from '../../widgets/shared/rutas';
 import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
 import { ATENCION } from '../../widgets/shared/textos';
 import { validarCampoObligatorio } from '../../widgets/shared/validar';
+import { releerEquipo } from '../../widgets/shared/relecturas';
 
 const VACIO: DatosJugador = { nombre: '', apellido: '', ci: '', fechaNac: null, camiseta: false, talle: null, ban: false };
 
@@ -98,7 +99,7 @@ export function AddJugador() {
         throw new FalloConAviso(NO_AGREGADO, error);
       }
       await ponerEnElEquipo(lookup, divisional, equipo, jugador);
-    });
+    }, () => releerEquipo(lookup, equipo.id, lookup(TorneoActual).divisionalActual?.id));
   };
 
   return (

@@ -4,6 +4,7 @@ import { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
+import { releerTorneos } from '../../widgets/shared/relecturas';
 
 export function AddDivisional() {
   const lookup = useStoreLookup();
@@ -22,6 +23,7 @@ export function AddDivisional() {
       mensajeVacio="El nombre no puede estar vacío."
       mensaje="Divisional añadida exitosamente al torneo."
       guardar={guardar}
+      releer={() => releerTorneos(lookup)}
     />
   );
 }

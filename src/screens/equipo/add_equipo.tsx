@@ -14,6 +14,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { CamposEquipo } from '../../widgets/equipo/campos_equipo';
 import { useGuardado } from '../../widgets/shared/acciones';
 import { ListaDesplegable } from '../../widgets/shared/listaDesplegable';
+import { releerDivision } from '../../widgets/shared/relecturas';
 import { useRutas } from '../../widgets/shared/rutas';
 import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
 import { validarCampoObligatorio } from '../../widgets/shared/validar';
@@ -46,7 +47,7 @@ export function AddEquipo() {
         throw error;
       }
       await actual.addLastEquipo(grupo.id, equipo);
-    });
+    }, () => releerDivision(lookup, divisional?.id));
   };
 
   return (

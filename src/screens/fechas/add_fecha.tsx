@@ -22,6 +22,7 @@ export function AddFecha() {
       mensajeVacio="El nombre es obligatorio."
       mensaje="Fecha añadido exitosamente"
       guardar={guardar}
+      releer={() => lookup(Fechas).fetchFechas(divisional)}
     />
   );
 }

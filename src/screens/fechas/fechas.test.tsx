@@ -166,8 +166,13 @@ describe('the fixture request', () => {
     expect(screen.getByText(SIN_FECHAS)).toBeTruthy();
   });
 
-  test('an accepted request is sent once, then the days are read again and shown', async () => {
+  // The fixture's answer is only printed: one that is not JSON leaves the request as accepted as any other.
+  test.each<[string, Failure | null]>([
+    ['with its document', null],
+    ['with something that is not JSON', { status: 200, raw: '<html>fixture listo</html>', contentType: 'text/html', carryOut: true }],
+  ])('a request accepted %s is sent once, then the days are read again and shown', async (_, falla) => {
     const { stores } = await abrir(divisionDeLaLiga(12));
+    if (falla) server.failNext({ method: 'POST', path: '/fixture/divisional/12', ...falla });
     await menuDeLaPagina('Crear Fixture');
     await tocar('Confirmar');
     await waitFor(() => expect(stores.get(Fechas).fechas).toHaveLength(6));
@@ -180,7 +185,6 @@ describe('the fixture request', () => {
 
   test.each<[string, Failure]>([
     ['refused', { status: 500, json: { message: 'No se pudo' } }],
-    ['answered with something that is not JSON', { status: 200, raw: '<html>fixture listo</html>', contentType: 'text/html' }],
     ['cut off', { drop: true }],
   ])('a request %s reads the days again, takes the overlay down, then shows the fixture alert', async (_, falla) => {
     await abrir(divisionDeLaLiga(12));

@@ -115,10 +115,11 @@ describe('a filled form saves what was typed and says so', () => {
 });
 
 describe('a write that fails keeps the form', () => {
-  test.each<[string, Failure]>([
-    ['refused', { status: 500, json: { message: 'no' } }],
-    ['answered without the new identifier', { status: 200, json: { updateResults: [] } }],
-  ])('a new day %s: what was typed stays, the alert shows, no day is confirmed or kept', async (_, falla) => {
+  // Answered without its identifier, the day may have been stored: the days are read again, as the server holds them.
+  test.each<[string, Failure, string[]]>([
+    ['refused', { status: 500, json: { message: 'no' } }, []],
+    ['answered without the new identifier', { status: 200, json: { updateResults: [] } }, ['GET /fecha/divisional/11']],
+  ])('a new day %s: what was typed stays, the alert shows, no day is confirmed or kept', async (_, falla, lecturas) => {
     const { stores } = await abrir('/add-fecha');
     server.failNext({ method: 'POST', path: '/fecha', ...falla });
     await escribir({ Nombre: 'Fecha Ñ' });
@@ -127,7 +128,8 @@ describe('a write that fails keeps the form', () => {
     expect(screen.getByLabelText('Nombre').props.value).toBe('Fecha Ñ');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.queryByText('Fecha añadido exitosamente')).toBeNull();
-    expect(stores.get(Fechas).fechas).toEqual([]);
+    expect(stores.get(Fechas).fechas.map((f) => f.nombre)).not.toContain('Fecha Ñ');
+    expect(server.log.slice(server.log.findIndex((r) => r.method === 'POST') + 1).map((r) => `${r.method} ${r.path}`)).toEqual(lecturas);
   });
 
   test('a referee form with no session sends nothing and says so', async () => {

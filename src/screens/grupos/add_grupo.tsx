@@ -9,6 +9,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import type { RootStackParamList } from '../../routes';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
 import { esIdentificador } from '../../widgets/shared/identificador';
+import { releerDivision } from '../../widgets/shared/relecturas';
 import { useRutas } from '../../widgets/shared/rutas';
 
 export function AddGrupo() {
@@ -35,6 +36,7 @@ export function AddGrupo() {
       mensajeVacio="El nombre es obligatorio."
       mensaje="Grupo añadido exitosamente a la divisional."
       guardar={guardar}
+      releer={() => releerDivision(lookup, idDivisional)}
     />
   );
 }

@@ -13,6 +13,7 @@ export function AddJuez() {
       mensajeVacio="El nombre es obligatorio."
       mensaje="Juez añadido exitosamente"
       guardar={(nombre, token) => lookup(Jueces).addJuez(new Juez({ id: 0, nombre }), token)}
+      releer={() => lookup(Jueces).fetchJueces()}
     />
   );
 }

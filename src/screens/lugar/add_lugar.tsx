@@ -23,7 +23,11 @@ export function AddLugar() {
     const revisado = { nombre: validarCampoObligatorio(nombre), direccion: validarCampoObligatorio(direccion) };
     setErrores(revisado);
     const faltante = revisado.nombre || revisado.direccion ? 'El nombre y dirección son obligatorios.' : null;
-    guardar(faltante, (token) => lookup(Lugares).addLugar(new Lugar({ id: 0, nombre, direccion }), token));
+    guardar(
+      faltante,
+      (token) => lookup(Lugares).addLugar(new Lugar({ id: 0, nombre, direccion }), token),
+      () => lookup(Lugares).fetchLugares(),
+    );
   };
 
   return (

@@ -40,10 +40,12 @@ export function AddPartido() {
   if (!divisional) return null;
 
   /**
-   * The match days read again, whatever the creation gave: after an answer
-   * without an identifier the match may well exist, and the match-day table
-   * then shows it rather than invite a second one. A failed re-read leaves the
-   * list as it was; the creation's own outcome is what the organiser is told.
+   * The match days read again once the match is created, and after a creation
+   * that may have gone through although it failed (an answer without an
+   * identifier, a lost connection): the match-day table then shows the match
+   * rather than invite a second one. A refused creation changed nothing, and
+   * nothing is read after it. A failed re-read leaves the list as it was; the
+   * creation's own outcome is what the organiser is told.
    */
   const releerFechas = (division: Divisional) =>
     lookup(Fechas)
@@ -67,12 +69,9 @@ export function AddPartido() {
       });
       partido.juez = jueces.find((j) => j.id === idJuez) ?? null;
       partido.lugar = lugares.find((l) => l.id === idLugar) ?? null;
-      try {
-        await lookup(Partidos).addPartido(partido, token);
-      } finally {
-        await releerFechas(divisional);
-      }
-    });
+      await lookup(Partidos).addPartido(partido, token);
+      await releerFechas(divisional);
+    }, () => releerFechas(divisional));
   };
 
   return (

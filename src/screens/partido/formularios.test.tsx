@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
 import { withLeagueServer } from '../../../test/leagueServer';
 import { CON_PENALES, abrirPartido, elegirEnMenu, organizador, tocar } from '../../../test/partido';
@@ -93,17 +94,21 @@ describe('the new-match form', () => {
     expect([creado?.idEquipo1, creado?.idEquipo2, creado?.fechaCoordinada]).toEqual([103, 100, ENVIADA]);
   });
 
-  test('an answer without an identifier re-reads the match days, takes the overlay down and alerts', async () => {
+  // Answered without its identifier the match may exist, and the table shows what the server holds; a refusal changed nothing.
+  test.each<[string, Failure, string[]]>([
+    ['an answer without an identifier', { status: 200, json: { affectedRows: 1 } }, ['POST /partido', 'GET /fecha/divisional/11']],
+    ['a refusal', { status: 500, json: { message: 'no' } }, ['POST /partido']],
+  ])('%s takes the overlay down and alerts, the match days read again only where the match may exist', async (_, falla, pedidos) => {
     await abrir();
     await elegir('Equipo local', 'Equipo 101');
     await elegir('Equipo visitante', 'Equipo 102');
-    server.failNext({ method: 'POST', status: 200, json: { affectedRows: 1 } });
+    server.failNext({ method: 'POST', ...falla });
     await tocar('Agregar Partido');
 
     expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
     // No date, no pitch, no referee, no venue: only the teams and the match day.
     expect(cuerpos('POST')).toEqual(['{"idEquipo1":101,"idEquipo2":102,"idFecha":1101}']);
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /partido', 'GET /fecha/divisional/11']);
+    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(pedidos);
     expect(screen.getByRole('button', { name: 'Agregar Partido' })).toBeTruthy();
     expect(screen.queryByText('Partido añadido exitosamente.')).toBeNull();
   });

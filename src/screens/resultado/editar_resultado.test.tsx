@@ -264,6 +264,26 @@ describe('the suspension panel', () => {
 });
 
 describe('the save', () => {
+  test.each([
+    ['a no-show', 'Inasistencia', 'Seleccione el equipo que no asistió al partido:'],
+    ['a suspension for aggression', 'Agresion', 'Describa la razón de la suspensión (Opcional):'],
+  ])('a refused save of %s keeps the panel as it was entered, which is what the next save sends', async (_, razon, panel) => {
+    await entrar();
+    await tocar('Razón de suspensión');
+    await fireEvent.press(await screen.findByRole('radio', { name: razon }));
+    if (razon === 'Inasistencia') await fireEvent.press(screen.getByRole('checkbox', { name: 'No asistió Mburucuyá FC' }));
+    server.failNext({ method: 'PATCH', status: 500, json: { message: 'no' } });
+    await guardar();
+
+    expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
+    expect(screen.getByText(panel)).toBeTruthy();
+    if (razon === 'Inasistencia') expect(marcada('No asistió Mburucuyá FC')).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    await guardar();
+    await screen.findByText('Resumen del Partido');
+    expect(server.requests('PATCH').map((r) => r.path)).toEqual([SUSPENDER, SUSPENDER]);
+  });
+
   test('one tap, one save', async () => {
     await entrar();
     const boton = screen.getByRole('button', { name: 'Guardar Resultado' });

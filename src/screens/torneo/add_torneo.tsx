@@ -2,6 +2,7 @@
 import { useStoreLookup } from '../../platform/notifier';
 import { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';
+import { releerTorneos } from '../../widgets/shared/relecturas';
 import { FormularioTorneo } from '../../widgets/torneo/formularioTorneo';
 
 export function AddTorneo() {
@@ -13,6 +14,7 @@ export function AddTorneo() {
       separados
       mensaje="Torneo agregado exitosamente"
       guardar={(nombre, anio, token) => lookup(Torneos).addTorneo(new Torneo({ nombre, anio, divisionales: [] }), token)}
+      releer={() => releerTorneos(lookup)}
     />
   );
 }

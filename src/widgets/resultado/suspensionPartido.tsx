@@ -33,10 +33,13 @@ export const ESCRIBA_LA_RAZON = 'Escriba la razón aquí.';
 
 export function SuspensionPartido({ equipo1, equipo2 }: { equipo1: Equipo | null; equipo2: Equipo | null }) {
   const lookup = useStoreLookup();
-  const [razon, setRazon] = useState(SIN_RAZON);
-  const [inasistenciaEquipo1, setInasistencia1] = useState(false);
-  const [inasistenciaEquipo2, setInasistencia2] = useState(false);
-  const [detalle, setDetalle] = useState('');
+  // The page draws this part afresh once a save has failed: it starts from what the store holds, which is what a save sends.
+  const guardado = lookup(Partidos);
+  const noAsistio = (equipo: Equipo | null) => guardado.razon === INASISTENCIA && equipo !== null && guardado.idEquipo === equipo.id;
+  const [razon, setRazon] = useState(guardado.razon);
+  const [inasistenciaEquipo1, setInasistencia1] = useState(() => noAsistio(equipo1));
+  const [inasistenciaEquipo2, setInasistencia2] = useState(() => noAsistio(equipo2));
+  const [detalle, setDetalle] = useState(guardado.detalle);
   const [dialogo, setDialogo] = useState(false);
   const partidos = () => lookup(Partidos);
 

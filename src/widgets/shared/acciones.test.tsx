@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../../test/render';
-import { withLeagueServer } from '../../../test/leagueServer';
+import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import type { Failure } from '../../../e2e/server/leagueServer';
 import type { StoreRegistry } from '../../platform/notifier';
 import type { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
@@ -19,6 +20,7 @@ const server = withLeagueServer();
 afterEach(() => jest.restoreAllMocks());
 
 const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';
+const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 
 /** An answer the test gives when it chooses. */
 function aplazada<T>() {
@@ -120,6 +122,31 @@ describe('what each ending shows', () => {
     expect(screen.queryByLabelText('Nombre del Torneo')).toBeNull();
     expect(screen.queryByText('Torneo agregado exitosamente')).toBeNull();
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  // An accepted creation whose answer does not read: the tournament exists without the identifier the app needed.
+  test.each<[string, Failure, boolean]>([
+    ['an accepted answer that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain', carryOut: true }, true],
+    ['a refusal', { status: 500, json: { message: 'no' } }, false],
+  ])('a save that fails with %s: the failure alert, the form kept, and the list read again only when the save may have gone through', async (_, falla, releida) => {
+    // A real token: the server carries the write out before it answers.
+    const token = await organiserToken();
+    const { stores } = await renderApp('/torneos-list', (s) => {
+      organizador(s);
+      jest.spyOn(s.get(Users), 'fetchAuthSession').mockResolvedValue(token);
+    });
+    await fireEvent.press(await screen.findByLabelText('Agregar Torneo'));
+    await fireEvent.changeText(await screen.findByLabelText('Nombre del Torneo'), 'Invierno');
+    await fireEvent.changeText(screen.getByLabelText('Año'), '2026');
+    server.failNext({ method: 'POST', path: '/torneo', ...falla });
+    const lecturas = server.requests('GET').length;
+    await tocar('Agregar Torneo');
+
+    expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
+    expect(screen.getByLabelText('Nombre del Torneo').props.value).toBe('Invierno');
+    expect(server.requests('POST')).toHaveLength(1);
+    expect(server.requests('GET').length - lecturas).toBe(releida ? 1 : 0);
+    expect(stores.get(Torneos).torneos.some((t) => t.nombre === 'Invierno')).toBe(releida);
   });
 
   test.each([

@@ -16,7 +16,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { InvalidIdentifierError, NoSessionError } from '../../platform/errors';
+import { InvalidIdentifierError, NoSessionError, UncertainWriteError } from '../../platform/errors';
 import { useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
@@ -41,15 +41,28 @@ import { ATENCION } from './textos';
 
 type Rutas = ReturnType<typeof useRutas>;
 
+/** What a write does besides its work and its success. */
+export interface ConEscritura {
+  /** For a write saved only in part: a form leaves, so that its record is not created twice. */
+  guardadoIncompleto?: () => void;
+  /**
+   * Reads again what the page shows, when the write may have gone through
+   * although it failed (its connection was lost, or its answer could not be
+   * read): the page then shows what the server holds, and the failure alert
+   * follows. A refused write changed nothing, so nothing is read after it.
+   */
+  releer?: () => Promise<unknown>;
+}
+
 export interface Acciones {
   /**
    * A write: the overlay on, the session's token, `escritura` (the store call
    * and the matching `TorneoActual` step), then `hecho` with what it gave (the
    * page moves on or takes its overlay down, and says so). A write saved only
-   * in part runs `guardadoIncompleto` (a form leaves, so that its record is not
-   * created twice), or takes the overlay down, and shows its own alert.
+   * in part runs `guardadoIncompleto`, or takes the overlay down, and shows its
+   * own alert; one that may have gone through runs `releer` before its alert.
    */
-  escribir<T>(escritura: (token: string) => Promise<T>, hecho: (valor: T) => void, guardadoIncompleto?: () => void): void;
+  escribir<T>(escritura: (token: string) => Promise<T>, hecho: (valor: T) => void, con?: ConEscritura): void;
   /**
    * A write after which the page reads again what it changed (the fixture
    * request: `escritura` draws up the days, `releer` reads them), and whose
@@ -94,6 +107,12 @@ export interface Acciones {
 }
 
 const sinOverlay = () => undefined;
+
+/** Whether a failed write may have been carried out all the same: the server may hold what it sent. */
+function pudoLlegar(error: unknown): boolean {
+  if (error instanceof FalloConAviso) return pudoLlegar(error.causa);
+  return error instanceof UncertainWriteError;
+}
 
 interface Fin<T> {
   hecho(valor: T): void;
@@ -178,8 +197,22 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
     };
 
     const acciones: Acciones = {
-      escribir(escritura, hecho, guardadoIncompleto) {
-        void correr('escritura', async () => escritura(await conToken()), { hecho, guardadoIncompleto });
+      escribir(escritura, hecho, { guardadoIncompleto, releer } = {}) {
+        void correr(
+          'escritura',
+          async () => {
+            const token = await conToken();
+            try {
+              return await escritura(token);
+            } catch (error) {
+              if (releer && pudoLlegar(error)) {
+                await releer().catch((relectura: unknown) => printFailure('The read after a write that may have gone through did not go through', relectura));
+              }
+              throw error;
+            }
+          },
+          { hecho, guardadoIncompleto },
+        );
       },
       escribirYReleer({ escritura, releer, aviso, hecho }) {
         void correr(
@@ -239,14 +272,16 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
  * A form's save button: the alert when a required field is empty (`faltante`
  * is its text), otherwise the write; once it went through the page moves on
  * (`seguir`) and the SnackBar says `mensaje`. A save stored only in part moves
- * on as well, with its alert in place of the SnackBar.
+ * on as well, with its alert in place of the SnackBar. A save that may have
+ * gone through although it failed runs `releer` (what the pages beneath show)
+ * before the failure alert; the form stays, with what was typed.
  */
 export function useGuardado(seguir: () => void, mensaje: string) {
   const { alerta } = useDialogos();
   const snackBar = useSnackBar();
   const [isLoading, setLoading] = useState(false);
   const acciones = useAcciones(setLoading);
-  const guardar = (faltante: string | null, escritura: (token: string) => Promise<unknown>) => {
+  const guardar = (faltante: string | null, escritura: (token: string) => Promise<unknown>, releer?: () => Promise<unknown>) => {
     if (faltante) {
       alerta(ATENCION, faltante);
       return;
@@ -257,7 +292,7 @@ export function useGuardado(seguir: () => void, mensaje: string) {
         seguir();
         snackBar(mensaje);
       },
-      seguir,
+      { guardadoIncompleto: seguir, releer },
     );
   };
   return { isLoading, guardar };
@@ -299,7 +334,7 @@ export function useBorrado(setCargando: (cargando: boolean) => void) {
               seguir?.();
               snackBar(mensaje);
             },
-            seguir,
+            { guardadoIncompleto: seguir },
           ),
       }),
     [acciones, confirmar, setCargando, snackBar],

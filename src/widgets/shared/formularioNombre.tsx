@@ -23,6 +23,7 @@ export function FormularioNombre({
   mensajeVacio,
   relleno,
   guardar,
+  releer,
   mensaje,
 }: {
   titulo: string;
@@ -31,6 +32,8 @@ export function FormularioNombre({
   mensajeVacio: string;
   relleno?: Relleno;
   guardar: (nombre: string, token: string) => Promise<void>;
+  /** What the pages beneath read again after a save that may have gone through although it failed. */
+  releer?: () => Promise<unknown>;
   mensaje: string;
 }) {
   const rutas = useRutas();
@@ -47,7 +50,7 @@ export function FormularioNombre({
   const _saveForm = () => {
     const revisado = validarCampoObligatorio(nombre);
     setError(revisado);
-    guardarFormulario(revisado ? mensajeVacio : null, (token) => guardar(nombre, token));
+    guardarFormulario(revisado ? mensajeVacio : null, (token) => guardar(nombre, token), releer);
   };
 
   return (

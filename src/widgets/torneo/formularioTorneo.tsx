@@ -13,6 +13,7 @@ export function FormularioTorneo({
   inicial,
   separados,
   guardar,
+  releer,
   mensaje,
 }: {
   titulo: string;
@@ -20,6 +21,8 @@ export function FormularioTorneo({
   /** A gap between the two fields as well as before the button. */
   separados: boolean;
   guardar: (nombre: string, anio: string, token: string) => Promise<void>;
+  /** What the pages beneath read again after a save that may have gone through although it failed. */
+  releer?: () => Promise<unknown>;
   mensaje: string;
 }) {
   const rutas = useRutas();
@@ -32,7 +35,7 @@ export function FormularioTorneo({
     const revisado = { nombre: validarCampoObligatorio(nombre), anio: validarCampoObligatorio(anio) };
     setErrores(revisado);
     const faltante = revisado.nombre || revisado.anio ? 'El nombre o el año no pueden estar vacíos.' : null;
-    guardarFormulario(faltante, (token) => guardar(nombre, anio, token));
+    guardarFormulario(faltante, (token) => guardar(nombre, anio, token), releer);
   };
 
   return (
