@@ -20,7 +20,7 @@ export const titulo = (page: Page, nombre: string) => page.getByRole('heading', 
 export const texto = (page: Page, contenido: string) => page.getByText(contenido, { exact: true }).filter({ visible: true }).first();
 
 export async function atras(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
 }
 
 /** An entry of a pop-up menu; the menu has gone once it returns. */
@@ -31,7 +31,7 @@ export async function enMenu(page: Page, menu: string, entrada: string): Promise
 }
 
 export async function enMarcado(page: Page, entrada: string): Promise<void> {
-  await page.getByLabel('Speed Dial').click();
+  await page.getByLabel('Acciones rápidas').click();
   await page.getByText(entrada, { exact: true }).click();
 }
 
