@@ -8,19 +8,42 @@ export interface Finished {
   output: string;
 }
 
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<Finished> {
+/**
+ * Passes a command's output through as it comes; with `prefix`, whole lines
+ * only, each marked with it, so that commands run side by side stay readable.
+ */
+function passThrough(out: NodeJS.WriteStream, prefix: string | undefined): { write: (chunk: Buffer) => void; end: () => void } {
+  if (prefix === undefined) return { write: (chunk) => out.write(chunk), end: () => {} };
+  let rest = '';
+  return {
+    write: (chunk) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) out.write(`${prefix}${line}\n`);
+    },
+    end: () => {
+      if (rest) out.write(`${prefix}${rest}\n`);
+    },
+  };
+}
+
+export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env, prefix?: string): Promise<Finished> {
   return new Promise((resolve) => {
     // A group of its own, so that ending the script ends the command with all it started.
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     killOnEnd(child);
     let output = '';
-    const pass = (out: NodeJS.WriteStream) => (chunk: Buffer) => {
+    const streams = [passThrough(process.stdout, prefix), passThrough(process.stderr, prefix)];
+    const pass = (stream: (typeof streams)[number]) => (chunk: Buffer) => {
       output += chunk.toString();
-      out.write(chunk);
+      stream.write(chunk);
     };
-    child.stdout.on('data', pass(process.stdout));
-    child.stderr.on('data', pass(process.stderr));
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.stdout.on('data', pass(streams[0]));
+    child.stderr.on('data', pass(streams[1]));
+    child.on('close', (code) => {
+      streams.forEach((stream) => stream.end());
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 

@@ -17,7 +17,7 @@ const FIRST_PAGE = [
   'src/screens/paginaDiferida.tsx',
 ];
 
-const web = readWebExport(process.env.WEB_DIR ?? '.tmp/web-e2e');
+const web = readWebExport(process.env.WEB_DIR ?? '.tmp/web-e2e-pages');
 
 /** A chunk's name without its content hash. */
 const chunk = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
