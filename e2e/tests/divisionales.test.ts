@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { filas, league, signIn, withPhone, writes } from './browser';
 
+const FALLO = 'No se pudo completar la operación. Intente nuevamente.';
 const DIVISIONES = /^(Primera División|Sub-17 Señoritas|Máster \+40|Sub-20|Reserva)/;
 
 describe('a tournament divisions', () => {
@@ -72,15 +73,27 @@ describe('an organiser keeps the divisions', () => {
     );
   });
 
-  test('a deletion the server refuses keeps the division and says so', async () => {
+  test('a deletion the server refuses keeps the division and says so, in an alert that shows once and stays', async () => {
     const page = phone.page();
     await signIn(page);
     await page.getByText('Apertura 2025').click();
     await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
     await page.getByLabel('Eliminar Máster +40').click();
+    // Each time the alert comes or goes. The refusal comes while the confirmation still fades out.
+    await page.evaluate((aviso) => {
+      const visto: boolean[] = [];
+      Object.assign(window, { alertaVista: visto });
+      new MutationObserver(() => {
+        const ahora = (document.body.textContent ?? '').includes(aviso);
+        if (ahora !== (visto.at(-1) ?? false)) visto.push(ahora);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, FALLO);
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByText('No se pudo completar la operación. Intente nuevamente.').waitFor();
+    await page.getByText(FALLO).waitFor();
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { alertaVista: boolean[] }).alertaVista), [true, false]);
     assert.deepEqual(await filas(page, DIVISIONES), ['Primera División', 'Sub-17 Señoritas', 'Máster +40']);
   });
 });

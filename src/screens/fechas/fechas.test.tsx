@@ -291,11 +291,12 @@ describe('an organiser keeps the match days', () => {
     await tocar('Cancelar');
     expect(server.requests('DELETE')).toEqual([]);
 
-    server.failNext({ method: 'DELETE', delayMs: 300 });
+    server.failNext({ method: 'DELETE', delayMs: 1000 });
     await tocar('Menú de Fecha 3');
     await fireEvent.press(await screen.findByRole('menuitem', { name: 'Borrar Fecha' }));
     await tocar('Confirmar');
-    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    // The dialog fades out while the deletion runs.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull());
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
 
     expect(await screen.findByText('Fecha eliminada exitosamente.')).toBeTruthy();

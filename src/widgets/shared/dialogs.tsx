@@ -27,24 +27,42 @@ interface Dialogos {
 
 type Abierto = { tipo: 'alerta'; titulo: string; mensaje: string } | ({ tipo: 'confirmacion' } & Confirmacion);
 
+/**
+ * The dialog on screen, or the last one while it fades out: it keeps its
+ * words as it goes. Each dialog opened is a new one (`vez`), drawn afresh, so
+ * one that opens while the last still fades (the alert of a delete refused at
+ * once, after its confirmation) shows at once and stays, rather than going
+ * with the last one's fade and coming back.
+ */
+interface Mostrado {
+  abierto: Abierto;
+  vez: number;
+  visible: boolean;
+}
+
 const DialogosContext = createContext<Dialogos | null>(null);
 
 export function DialogHost({ children }: { children: ReactNode }) {
-  const [abierto, setAbierto] = useState<Abierto | null>(null);
+  const [mostrado, setMostrado] = useState<Mostrado | null>(null);
+  const veces = useRef(0);
   const confirmado = useRef(false);
-  const cerrar = useCallback(() => setAbierto(null), []);
-  const [dialogos] = useState<Dialogos>(() => ({
-    alerta: (titulo, mensaje) => setAbierto({ tipo: 'alerta', titulo, mensaje }),
-    confirmar: (c) => {
-      confirmado.current = false;
-      setAbierto({ tipo: 'confirmacion', ...c });
-    },
-  }));
+  const cerrar = useCallback(() => setMostrado((m) => m && { ...m, visible: false }), []);
+  const [dialogos] = useState<Dialogos>(() => {
+    const abrir = (abierto: Abierto) => setMostrado({ abierto, vez: ++veces.current, visible: true });
+    return {
+      alerta: (titulo, mensaje) => abrir({ tipo: 'alerta', titulo, mensaje }),
+      confirmar: (c) => {
+        confirmado.current = false;
+        abrir({ tipo: 'confirmacion', ...c });
+      },
+    };
+  });
 
+  const abierto = mostrado?.abierto;
   const confirmar = () => {
-    if (abierto?.tipo !== 'confirmacion' || confirmado.current) return;
+    if (abierto?.tipo !== 'confirmacion' || !mostrado?.visible || confirmado.current) return;
     confirmado.current = true;
-    setAbierto(null);
+    cerrar();
     abierto.alConfirmar();
   };
 
@@ -52,19 +70,22 @@ export function DialogHost({ children }: { children: ReactNode }) {
     <DialogosContext.Provider value={dialogos}>
       {children}
       <Portal>
-        <Dialogo visible={abierto !== null} alCerrar={cerrar}>
+        <Dialogo key={mostrado?.vez ?? 0} visible={mostrado?.visible ?? false} alCerrar={cerrar}>
           <Dialog.Title style={styles.titulo}>{abierto?.titulo}</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.contenido}>{abierto?.tipo === 'alerta' ? abierto.mensaje : abierto?.pregunta}</Text>
           </Dialog.Content>
           <Dialog.Actions>
+            {/* Paper styles each of its own children: the two buttons go in as two, not in a fragment. */}
             {abierto?.tipo === 'confirmacion' ? (
-              <>
-                <Button onPress={confirmar} textColor={abierto.destructiva ? colores.rojo : undefined}>
+              [
+                <Button key="confirmar" onPress={confirmar} textColor={abierto.destructiva ? colores.rojo : undefined}>
                   {CONFIRMAR}
-                </Button>
-                <Button onPress={cerrar}>{CANCELAR}</Button>
-              </>
+                </Button>,
+                <Button key="cancelar" onPress={cerrar}>
+                  {CANCELAR}
+                </Button>,
+              ]
             ) : (
               <Button onPress={cerrar}>{ENTENDIDO}</Button>
             )}
