@@ -39,7 +39,7 @@ export async function enMarcado(page: Page, entrada: string): Promise<void> {
 export async function elegir(page: Page, lista: string, opcion: string): Promise<void> {
   await page.getByRole('button', { name: lista }).click();
   await page.getByRole('radio', { name: opcion }).click();
-  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+  await page.getByRole('radiogroup', { name: lista }).waitFor({ state: 'detached' });
 }
 
 export async function confirmar(page: Page): Promise<void> {
@@ -132,11 +132,13 @@ export async function memoria(page: Page): Promise<string> {
 
 /**
  * `memoria` with the page's lists back at their top, once the page has
- * stopped drawing: a list draws only the cards near what it shows, and draws
+ * stopped drawing and no dialog is fading out: a list draws only the cards near what it shows, and draws
  * them in batches, so only a list at rest at its top draws the same cards
  * whatever was scrolled or tapped before.
  */
 export async function memoriaQuieta(page: Page): Promise<string> {
+  // A dialog that fades out still shows its words, and a fade outlasts the pause between two looks.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="modal"]')].every((m) => getComputedStyle(m).pointerEvents !== 'none'));
   await page.evaluate(() => {
     for (const lista of document.querySelectorAll<HTMLElement>('*')) if (lista.scrollTop > 0) lista.scrollTop = 0;
   });

@@ -619,8 +619,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     llegar: async (page) => {
       await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
       await enMenu(page, 'Menú del partido', 'Editar Resultado');
-      await page.getByRole('button', { name: 'Razón de suspensión' }).click();
-      await page.getByRole('radio', { name: 'Inasistencia' }).click();
+      await elegir(page, 'Razón de suspensión', 'Inasistencia');
       await page.getByRole('checkbox', { name: 'No asistió Ñu Guasu' }).click();
     },
     hacer: (page) => page.getByRole('button', { name: /guardar resultado/i }).click(),
