@@ -3,8 +3,13 @@
  * tap there closes the dialog) a screen reader calls "Cerrar diálogo" rather
  * than Paper's English "Close modal". Paper's dialog parts (`Dialog.Title`,
  * `Dialog.Content`, `Dialog.Actions`, `Dialog.ScrollArea`) go inside.
+ *
+ * Each opening draws a modal afresh: Paper's modal, opened again while it
+ * still fades out, would go with that fade and come back a moment later (a
+ * tap on it in between is lost), as the alert of a delete refused at once
+ * did after its confirmation.
  */
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, useTheme } from 'react-native-paper';
 
@@ -24,9 +29,19 @@ export function Dialogo({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  // Each opening is a new modal (`vez`), first drawn closed and opened once drawn, so that it fades in.
+  const [apertura, setApertura] = useState({ visible, vez: 0 });
+  if (apertura.visible !== visible) setApertura({ visible, vez: visible ? apertura.vez + 1 : apertura.vez });
+  const [abierta, setAbierta] = useState<number | null>(visible ? 0 : null);
+  useEffect(() => {
+    // Opening a modal already drawn is what makes Paper fade it in; drawn open, it would just appear.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) setAbierta(apertura.vez);
+  }, [visible, apertura.vez]);
   return (
     <Modal
-      visible={visible}
+      key={apertura.vez}
+      visible={visible && abierta === apertura.vez}
       onDismiss={alCerrar}
       overlayAccessibilityLabel={NOMBRES.cerrarDialogo}
       contentContainerStyle={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}

@@ -27,16 +27,9 @@ interface Dialogos {
 
 type Abierto = { tipo: 'alerta'; titulo: string; mensaje: string } | ({ tipo: 'confirmacion' } & Confirmacion);
 
-/**
- * The dialog on screen, or the last one while it fades out: it keeps its
- * words as it goes. Each dialog opened is a new one (`vez`), drawn afresh, so
- * one that opens while the last still fades (the alert of a delete refused at
- * once, after its confirmation) shows at once and stays, rather than going
- * with the last one's fade and coming back.
- */
+/** The dialog on screen, or the last one while it fades out: it keeps its words as it goes. */
 interface Mostrado {
   abierto: Abierto;
-  vez: number;
   visible: boolean;
 }
 
@@ -44,11 +37,10 @@ const DialogosContext = createContext<Dialogos | null>(null);
 
 export function DialogHost({ children }: { children: ReactNode }) {
   const [mostrado, setMostrado] = useState<Mostrado | null>(null);
-  const veces = useRef(0);
   const confirmado = useRef(false);
   const cerrar = useCallback(() => setMostrado((m) => m && { ...m, visible: false }), []);
   const [dialogos] = useState<Dialogos>(() => {
-    const abrir = (abierto: Abierto) => setMostrado({ abierto, vez: ++veces.current, visible: true });
+    const abrir = (abierto: Abierto) => setMostrado({ abierto, visible: true });
     return {
       alerta: (titulo, mensaje) => abrir({ tipo: 'alerta', titulo, mensaje }),
       confirmar: (c) => {
@@ -70,7 +62,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
     <DialogosContext.Provider value={dialogos}>
       {children}
       <Portal>
-        <Dialogo key={mostrado?.vez ?? 0} visible={mostrado?.visible ?? false} alCerrar={cerrar}>
+        <Dialogo visible={mostrado?.visible ?? false} alCerrar={cerrar}>
           <Dialog.Title style={styles.titulo}>{abierto?.titulo}</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.contenido}>{abierto?.tipo === 'alerta' ? abierto.mensaje : abierto?.pregunta}</Text>
