@@ -120,6 +120,17 @@ export async function celdaDeLectura(page: Page, fila: FilaLectura, columna: Col
   await volver(page, fila);
 }
 
+/** Waits for the alert (the fault switched off whatever comes), sees no overlay under it, and closes it. */
+async function alertaSinOverlay(page: Page, aviso: string): Promise<void> {
+  try {
+    await page.getByText(aviso, { exact: true }).waitFor();
+  } finally {
+    await league.calm();
+  }
+  exigir(await sinOverlay(page), 'an overlay stays under the alert');
+  await cerrarAlerta(page, aviso);
+}
+
 /**
  * A write given the fault of a column, one tap from being sent. A refusal (a
  * status, a dropped connection) changes nothing: the page and the server stay
@@ -135,13 +146,7 @@ export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna:
   const aviso = fila.aviso ?? ESCRITURA_FALLIDA;
 
   if (columna !== '2xx sin JSON') {
-    try {
-      await page.getByText(aviso, { exact: true }).waitFor();
-    } finally {
-      await league.calm();
-    }
-    exigir(await sinOverlay(page), 'an overlay stays under the alert');
-    await cerrarAlerta(page, aviso);
+    await alertaSinOverlay(page, aviso);
     const pedidos = await desde(antes);
     const enviados = pedidos.filter((r) => es(r, fila.pedido));
     exigir(enviados.length === 1, `${textoDe(fila.pedido)} sent ${enviados.length} times`);
@@ -169,13 +174,7 @@ export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna:
   }
 
   if (fila.respuesta === 'leída') {
-    try {
-      await page.getByText(aviso, { exact: true }).waitFor();
-    } finally {
-      await league.calm();
-    }
-    exigir(await sinOverlay(page), 'an overlay stays under the alert');
-    await cerrarAlerta(page, aviso);
+    await alertaSinOverlay(page, aviso);
   } else {
     try {
       await fila.exito(page).waitFor();
