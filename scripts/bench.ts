@@ -130,7 +130,10 @@ async function main(): Promise<void> {
   console.log('Building the web export …');
   exportWeb(WEB_DIR, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig });
   const web = await serveFolder(WEB_DIR, WEB_PORT);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
   try {
     const homes: HomeRun[] = [];
     for (let run = 0; run < RUNS; run++) homes.push(await openHome(browser));
@@ -155,7 +158,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `Requests before that paint: ${Object.values(last.requests).reduce((a, b) => a + b, 0)} (` +
-        `${Object.entries(last.requests).map(([kind, count]) => `${kind} ${count}`).join(', ')})`,
+        `${Object.entries(last.requests)
+          .map(([kind, count]) => `${kind} ${count}`)
+          .join(', ')})`,
     );
     console.log('Tap on a division to its first group painted:');
     console.log(`  ${SMALL.division} (${SMALL.groups} groups): ${spread(small)}`);

@@ -37,7 +37,10 @@ process.on('exit', () => {
  */
 export function stopOnEnd(stop: Stop): () => Promise<void> {
   let stopped: Promise<void> | undefined;
-  const once: Stop = () => (stopped ??= Promise.resolve().then(stop).then(() => undefined));
+  const once: Stop = () =>
+    (stopped ??= Promise.resolve()
+      .then(stop)
+      .then(() => undefined));
   stops.push(once);
   return async () => {
     stops.splice(stops.indexOf(once), 1);
@@ -58,7 +61,10 @@ export async function endWith(code: number): Promise<never> {
 }
 
 let ending = false;
-for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]] as const) {
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const) {
   process.on(signal, () => {
     if (ending) return;
     ending = true;

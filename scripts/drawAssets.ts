@@ -89,7 +89,13 @@ async function loadingGif(page: Page): Promise<Buffer> {
     const palette = quantize(rgba, 256, { format: 'rgba4444', oneBitAlpha: true });
     const index = applyPalette(rgba, palette, 'rgba4444');
     const transparentIndex = palette.findIndex((c) => c[3] === 0);
-    gif.writeFrame(index, size, size, { palette, delay: 80, transparent: transparentIndex >= 0, transparentIndex: Math.max(0, transparentIndex), dispose: 2 });
+    gif.writeFrame(index, size, size, {
+      palette,
+      delay: 80,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(0, transparentIndex),
+      dispose: 2,
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());

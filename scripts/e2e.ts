@@ -87,7 +87,9 @@ export async function runBrowserTests(only: string[] = process.argv.slice(2)): P
     console.error(CHROMIUM_MISSING);
     return { passed: 0, failed: 1 };
   }
-  const files = readdirSync('e2e/tests').filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))));
+  const files = readdirSync('e2e/tests').filter(
+    (name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))),
+  );
   const lanes = LANES.map((lane, offset) => ({ lane, offset, files: files.filter(lane.takes) })).filter(({ files }) => files.length > 0);
   const pool = await startLocalPool(POOL_PORT, ORGANISER);
   const stopPool = stopOnEnd(pool.stop);

@@ -1,6 +1,6 @@
 /**
- * Every check a change must pass: types, lint, the jest suites and the browser
- * tests. The last line is the total over both test runners.
+ * Every check a change must pass: types, lint, the formatting, the jest suites
+ * and the browser tests. The last line is the total over both test runners.
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 
@@ -35,15 +35,16 @@ async function unitTests(): Promise<Tally> {
 async function main(): Promise<void> {
   const typesOk = await check('typecheck', 'npx', ['tsc', '--noEmit']);
   const lintOk = await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  const formatOk = await check('formatting (prettier; `npm run format` mends it)', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
   const unit = await unitTests();
   console.log('\n== browser tests (Playwright, Chromium)');
   const browser = await runBrowserTests();
 
   const passed = unit.passed + browser.passed;
-  const failed = unit.failed + browser.failed + (typesOk ? 0 : 1) + (lintOk ? 0 : 1);
+  const failed = unit.failed + browser.failed + (typesOk ? 0 : 1) + (lintOk ? 0 : 1) + (formatOk ? 0 : 1);
   console.log(
     `\njest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed` +
-      `${typesOk ? '' : '; typecheck failed'}${lintOk ? '' : '; lint failed'}`,
+      `${typesOk ? '' : '; typecheck failed'}${lintOk ? '' : '; lint failed'}${formatOk ? '' : '; formatting failed'}`,
   );
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

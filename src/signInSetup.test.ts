@@ -32,7 +32,9 @@ test('a malformed document prints one line and leaves everyone signed out', asyn
 });
 
 test('the signed-in question waits for the configuration to settle', async () => {
-  const { setup, Users } = freshApp(localAuthConfig(process.env.TEST_POOL_ENDPOINT ?? '', process.env.TEST_POOL_ID ?? '', process.env.TEST_POOL_CLIENT_ID ?? ''));
+  const { setup, Users } = freshApp(
+    localAuthConfig(process.env.TEST_POOL_ENDPOINT ?? '', process.env.TEST_POOL_ID ?? '', process.env.TEST_POOL_CLIENT_ID ?? ''),
+  );
   const answer = new Users().isUserSignedIn();
   await setup._configureAmplify();
   await expect(answer).resolves.toBe(false);
@@ -46,7 +48,9 @@ test('a pool that cannot be reached is not taken for a refusal', async () => {
 
 test('configuring against the local pool writes no warning', async () => {
   const warn = jest.spyOn(console, 'warn');
-  const { setup } = freshApp(localAuthConfig(process.env.TEST_POOL_ENDPOINT ?? '', process.env.TEST_POOL_ID ?? '', process.env.TEST_POOL_CLIENT_ID ?? ''));
+  const { setup } = freshApp(
+    localAuthConfig(process.env.TEST_POOL_ENDPOINT ?? '', process.env.TEST_POOL_ID ?? '', process.env.TEST_POOL_CLIENT_ID ?? ''),
+  );
   await setup._configureAmplify();
   expect(warn).not.toHaveBeenCalled();
   expect(lines).toEqual([]);

@@ -9,7 +9,9 @@ import { join } from 'node:path';
 import { releaseSettingsProblems } from '../config/releaseSettings';
 
 const POOL = JSON.stringify({
-  auth: { plugins: { awsCognitoAuthPlugin: { CognitoUserPool: { Default: { PoolId: 'us-east-1_abc', AppClientId: 'client', Region: 'us-east-1' } } } } },
+  auth: {
+    plugins: { awsCognitoAuthPlugin: { CognitoUserPool: { Default: { PoolId: 'us-east-1_abc', AppClientId: 'client', Region: 'us-east-1' } } } },
+  },
 });
 const COMPLETE = { EXPO_PUBLIC_API_URL: 'https://api.liga.test', EXPO_PUBLIC_IMAGE_URL: 'https://img.liga.test/', EXPO_PUBLIC_AUTH_CONFIG: POOL };
 
@@ -31,6 +33,8 @@ test('a release export without its settings stops with the list of what is missi
   const env: NodeJS.ProcessEnv = { ...Object.fromEntries(unset), NODE_ENV: 'production', CI: '1', EXPO_OFFLINE: '1' };
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], { env, encoding: 'utf-8', timeout: 120_000 });
   expect(run.status).not.toBe(0);
-  expect(run.stdout + run.stderr).toContain("A release build needs its server addresses and its user pool's settings:\n  - EXPO_PUBLIC_API_URL is not set");
+  expect(run.stdout + run.stderr).toContain(
+    "A release build needs its server addresses and its user pool's settings:\n  - EXPO_PUBLIC_API_URL is not set",
+  );
   expect(existsSync(join(output, 'index.html'))).toBe(false);
 }, 120_000);

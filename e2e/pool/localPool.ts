@@ -61,12 +61,16 @@ export async function startLocalPool(port: number, organiser: Organiser): Promis
   const dataDir = resolve(`.tmp/cognito-${port}`);
   rmSync(dataDir, { recursive: true, force: true });
   mkdirSync(dataDir, { recursive: true });
-  const child = spawn(process.execPath, ['--require', EXIT_WITH_PARENT, '--require', KEEP_IDLE_CONNECTIONS, require.resolve('cognito-local/lib/bin/start.js')], {
-    cwd: dataDir,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEBUG: '' },
-    // The pipe on stdin is the pool's tie to this process (see exitWithParent.cjs).
-    stdio: ['pipe', 'ignore', 'ignore'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--require', EXIT_WITH_PARENT, '--require', KEEP_IDLE_CONNECTIONS, require.resolve('cognito-local/lib/bin/start.js')],
+    {
+      cwd: dataDir,
+      env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEBUG: '' },
+      // The pipe on stdin is the pool's tie to this process (see exitWithParent.cjs).
+      stdio: ['pipe', 'ignore', 'ignore'],
+    },
+  );
   const stop = () =>
     new Promise<void>((done) => {
       if (child.exitCode !== null) return done();

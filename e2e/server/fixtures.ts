@@ -4,12 +4,32 @@
  * standings, rankings and sheets are worked out from these rows by the routes,
  * as the league's server does.
  */
-export interface TorneoRow { idTorneo: number; nombre: string; anio: number | string }
-export interface DivisionalRow { idDivisional: number; nombre: string; idTorneo: number }
-export interface GrupoRow { idGrupo: number; nombre: string; idDivisional: number }
-export interface EquipoRow { idEquipo: number; nombre: string; tipo: string; escudo: string | null }
+export interface TorneoRow {
+  idTorneo: number;
+  nombre: string;
+  anio: number | string;
+}
+export interface DivisionalRow {
+  idDivisional: number;
+  nombre: string;
+  idTorneo: number;
+}
+export interface GrupoRow {
+  idGrupo: number;
+  nombre: string;
+  idDivisional: number;
+}
+export interface EquipoRow {
+  idEquipo: number;
+  nombre: string;
+  tipo: string;
+  escudo: string | null;
+}
 /** A team's place in a group. */
-export interface GrupoEquipoRow { idGrupo: number; idEquipo: number }
+export interface GrupoEquipoRow {
+  idGrupo: number;
+  idEquipo: number;
+}
 export interface JugadorRow {
   idJugador: number;
   nombre: string;
@@ -20,10 +40,21 @@ export interface JugadorRow {
   talle: string | null;
   ban: boolean;
 }
-export interface JugadorEquipoRow { idJugador: number; idEquipo: number }
+export interface JugadorEquipoRow {
+  idJugador: number;
+  idEquipo: number;
+}
 /** A player on a team's roster in one division (a team may play in several divisions with different players). */
-export interface JugadorDivisionalRow { idJugador: number; idDivisional: number; idEquipo: number }
-export interface FechaRow { idFecha: number; nombre: string; idDivisional: number }
+export interface JugadorDivisionalRow {
+  idJugador: number;
+  idDivisional: number;
+  idEquipo: number;
+}
+export interface FechaRow {
+  idFecha: number;
+  nombre: string;
+  idDivisional: number;
+}
 export interface PartidoRow {
   idPartido: number;
   idFecha: number;
@@ -42,14 +73,51 @@ export interface PartidoRow {
   /** The best player's identifier. */
   mvp: number | null;
 }
-export interface GolRow { idGol: number; idPartido: number; idJugador: number; idEquipoG: number; idEquipoR: number }
-export interface TarjetaRow { idTarjeta: number; idPartido: number; idJugador: number; idEquipo: number; color: 0 | 1; razon: string | null }
+export interface GolRow {
+  idGol: number;
+  idPartido: number;
+  idJugador: number;
+  idEquipoG: number;
+  idEquipoR: number;
+}
+export interface TarjetaRow {
+  idTarjeta: number;
+  idPartido: number;
+  idJugador: number;
+  idEquipo: number;
+  color: 0 | 1;
+  razon: string | null;
+}
 /** A player on a team's match sheet, with his shirt number. */
-export interface PlanillaRow { idPartido: number; idEquipo: number; idJugador: number; numero: number }
-export interface JuezRow { idJuez: number; nombre: string }
-export interface LugarRow { idLugar: number; nombre: string; direccion: string }
-export interface SuspensionRow { idSuspension: number; idPartido: number; razon: string; detalle: string | null; idEquipo: number | null }
-export interface SuspensionJugadorRow { idJugador: number; idDivisional: number; idEquipo: number; partidosPendientes: number; suspendido: boolean }
+export interface PlanillaRow {
+  idPartido: number;
+  idEquipo: number;
+  idJugador: number;
+  numero: number;
+}
+export interface JuezRow {
+  idJuez: number;
+  nombre: string;
+}
+export interface LugarRow {
+  idLugar: number;
+  nombre: string;
+  direccion: string;
+}
+export interface SuspensionRow {
+  idSuspension: number;
+  idPartido: number;
+  razon: string;
+  detalle: string | null;
+  idEquipo: number | null;
+}
+export interface SuspensionJugadorRow {
+  idJugador: number;
+  idDivisional: number;
+  idEquipo: number;
+  partidosPendientes: number;
+  suspendido: boolean;
+}
 
 export interface League {
   torneos: TorneoRow[];
@@ -156,7 +224,12 @@ function metropolitana(): typeof gruposConEquipos {
     grupo: { idGrupo: 3101 + g, nombre: `Serie ${g + 1}`, idDivisional: 31 },
     equipos: Array.from({ length: 20 }, (_e, e) => {
       const id = 31000 + g * 100 + e + 1;
-      return [id, `${barrios[(g + e) % barrios.length]} ${g + 1}-${e + 1}`, 'Masculino', e % 3 === 0 ? null : `metro_${id}.png`] as [number, string, string, string | null];
+      return [id, `${barrios[(g + e) % barrios.length]} ${g + 1}-${e + 1}`, 'Masculino', e % 3 === 0 ? null : `metro_${id}.png`] as [
+        number,
+        string,
+        string,
+        string | null,
+      ];
     }),
   }));
 }
@@ -276,7 +349,7 @@ function calendario() {
             idFecha,
             idEquipo1: a,
             idEquipo2: b,
-            fechaCoordinada: `2025-0${3 + r % 6}-${String(8 + i).padStart(2, '0')}T1${6 + i % 3}:30:00Z`,
+            fechaCoordinada: `2025-0${3 + (r % 6)}-${String(8 + i).padStart(2, '0')}T1${6 + (i % 3)}:30:00Z`,
             cancha: `Cancha ${1 + (i % 3)}`,
             idLugar: jugada ? 1 + (i % 2) : null,
             idJuez: jugada ? 1 + (i % 3) : null,
@@ -306,7 +379,8 @@ function calendario() {
           if (idPartido === DOBLETE) for (const gol of delPartido) if (gol.idEquipoG === a) gol.idJugador = a * 10 + 1;
           goles.push(...delPartido);
           tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: b * 10 + 2, idEquipo: b, color: 0, razon: 'Juego brusco' });
-          if ((a + b) % 3 === 0) tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: a * 10 + 3, idEquipo: a, color: 1, razon: null });
+          if ((a + b) % 3 === 0)
+            tarjetas.push({ idTarjeta: tarjetas.length + 1, idPartido, idJugador: a * 10 + 3, idEquipo: a, color: 1, razon: null });
           hojas();
         }
       }

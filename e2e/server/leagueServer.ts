@@ -82,7 +82,6 @@ function fallaInvalida(failure: unknown): string | null {
   return null;
 }
 
-
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 const CORS: [string, string][] = [
@@ -171,9 +170,7 @@ export class LeagueServer {
   }
 
   private takeFailure(method: string, path: string): Failure | undefined {
-    const at = this.failures.findIndex(
-      (f) => (!f.method || f.method === method) && (!f.path || f.path === path),
-    );
+    const at = this.failures.findIndex((f) => (!f.method || f.method === method) && (!f.path || f.path === path));
     if (at < 0) return undefined;
     const failure = this.failures[at];
     failure.times = (failure.times ?? 1) - 1;

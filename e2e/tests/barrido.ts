@@ -91,20 +91,26 @@ export function infracciones({ pedidos, consola, secretos }: Diario): string[] {
   for (const r of app) {
     const autorizacion = cabecera(r, 'authorization');
     if (r.method === 'GET' && autorizacion !== undefined) halladas.push(`GET ${r.path} carries Authorization`);
-    if (autorizacion !== undefined && /^Bearer\s*(null|undefined)?\s*$/i.test(autorizacion)) halladas.push(`${r.method} ${r.path} carries "${autorizacion}"`);
-    if (!rutaConocida(r.method, r.path)) halladas.push(`${r.method} ${r.path}: no route of the league server, or an identifier that is not an integer`);
+    if (autorizacion !== undefined && /^Bearer\s*(null|undefined)?\s*$/i.test(autorizacion))
+      halladas.push(`${r.method} ${r.path} carries "${autorizacion}"`);
+    if (!rutaConocida(r.method, r.path))
+      halladas.push(`${r.method} ${r.path}: no route of the league server, or an identifier that is not an integer`);
   }
 
   const tokens = [
     ...secretos,
     ...app.flatMap((r) => {
-      const valor = cabecera(r, 'authorization')?.replace(/^Bearer\s+/i, '').trim();
+      const valor = cabecera(r, 'authorization')
+        ?.replace(/^Bearer\s+/i, '')
+        .trim();
       return valor ? [valor] : [];
     }),
   ].filter((t) => t.length >= 8);
   const cuerpos = app.map((r) => r.body);
   const cis = new Set([...CI_DE_LA_LIGA, ...cuerpos.flatMap((b) => valoresDe(b, 'ci'))].filter((ci) => ci.length >= 4));
-  const nacimientos = new Set([...NACIMIENTOS_DE_LA_LIGA, ...cuerpos.flatMap((b) => valoresDe(b, 'fecha_nacimiento'))].flatMap(formasDeFecha).filter((f) => f.length >= 8));
+  const nacimientos = new Set(
+    [...NACIMIENTOS_DE_LA_LIGA, ...cuerpos.flatMap((b) => valoresDe(b, 'fecha_nacimiento'))].flatMap(formasDeFecha).filter((f) => f.length >= 8),
+  );
 
   for (const linea of consola) {
     const corta = linea.slice(0, 120);

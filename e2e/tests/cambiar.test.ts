@@ -5,7 +5,9 @@ import { LEAGUE_URL, abrirDivision, filas, signIn, withPhone, writes } from './b
 
 /** Which groups of a division hold the team, as the server reads the division. */
 async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise<string[]> {
-  const division = (await (await fetch(`${LEAGUE_URL}/divisional/${idDivisional}/equipos`)).json()) as { grupos: { nombre: string; equipos: { idEquipo: number }[] }[] };
+  const division = (await (await fetch(`${LEAGUE_URL}/divisional/${idDivisional}/equipos`)).json()) as {
+    grupos: { nombre: string; equipos: { idEquipo: number }[] }[];
+  };
   return division.grupos.filter((g) => g.equipos.some((e) => e.idEquipo === idEquipo)).map((g) => g.nombre);
 }
 
@@ -32,7 +34,10 @@ describe('an organiser moves', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Equipo cambiado de grupo exitosamente.').waitFor();
 
-    assert.deepEqual((await writes()).map((r) => [r.method, r.path, r.body]), [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']]);
+    assert.deepEqual(
+      (await writes()).map((r) => [r.method, r.path, r.body]),
+      [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']],
+    );
     assert.deepEqual(await gruposEnDivision(11, 1005), ['Grupo C']);
     assert.deepEqual(await gruposEnDivision(21, 1005), ['Zona 2']);
     await page.getByText('GRUPO C', { exact: true }).waitFor();
@@ -57,7 +62,10 @@ describe('an organiser moves', () => {
 
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).count(), 0);
-    assert.deepEqual((await writes()).map((r) => [r.method, r.path, r.body]), [['PATCH', '/jugador/10011/divisional/11', '{"idEquipo":1009}']]);
+    assert.deepEqual(
+      (await writes()).map((r) => [r.method, r.path, r.body]),
+      [['PATCH', '/jugador/10011/divisional/11', '{"idEquipo":1009}']],
+    );
     assert.ok((await plantel(1009)).includes(10011));
     assert.ok(!(await plantel(1001)).includes(10011));
   });

@@ -23,7 +23,10 @@ describe('a tournament divisions', () => {
     await page.getByText('Primera División').click();
     await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/divisional/'));
-    assert.deepEqual(lecturas.map((r) => [r.method, r.path]), [['GET', '/divisional/11/equipos']]);
+    assert.deepEqual(
+      lecturas.map((r) => [r.method, r.path]),
+      [['GET', '/divisional/11/equipos']],
+    );
   });
 
   test('a division read that keeps failing leaves the list usable', async () => {

@@ -8,8 +8,18 @@ import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './
 interface DocumentoEquipo {
   nombre: string;
   escudo: string | null;
-  jugadoresEnDivisional: { nombre: string; apellido: string; statsDivisional: { mvp: number; goles: number; tarjetas: { amarillas: number; rojas: number } } }[];
-  ultimosPartidosDivisional: { idPartido: number; idFecha: number; equipo1: { nombre: string }; equipo2: { nombre: string }; resultado: { golesEquipo1: number | null; golesEquipo2: number | null } }[];
+  jugadoresEnDivisional: {
+    nombre: string;
+    apellido: string;
+    statsDivisional: { mvp: number; goles: number; tarjetas: { amarillas: number; rojas: number } };
+  }[];
+  ultimosPartidosDivisional: {
+    idPartido: number;
+    idFecha: number;
+    equipo1: { nombre: string };
+    equipo2: { nombre: string };
+    resultado: { golesEquipo1: number | null; golesEquipo2: number | null };
+  }[];
 }
 
 async function documento(idEquipo: number): Promise<DocumentoEquipo> {
@@ -24,7 +34,10 @@ async function equiposEnServidor(): Promise<{ idEquipo: number; grupos: number[]
 /** A row's text on one line, without the icon font's glyphs. */
 async function texto(page: Page, nombre: string): Promise<string> {
   const row = page.getByRole('button', { name: nombre, exact: true });
-  return (await row.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
+  return (await row.innerText())
+    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The team page of a team of "Primera División", tapped in the standings. */
@@ -46,7 +59,10 @@ describe('a team tapped in the standings', () => {
     assert.ok((await page.locator('img[src*="lapachos.png"]').count()) > 0);
     for (const j of servido.jugadoresEnDivisional) {
       const { amarillas, rojas } = j.statsDivisional.tarjetas;
-      assert.equal(await texto(page, `${j.nombre} ${j.apellido}`), `${j.nombre} ${j.apellido} ${amarillas} ${rojas} ${j.statsDivisional.mvp} ${j.statsDivisional.goles}`);
+      assert.equal(
+        await texto(page, `${j.nombre} ${j.apellido}`),
+        `${j.nombre} ${j.apellido} ${amarillas} ${rojas} ${j.statsDivisional.mvp} ${j.statsDivisional.goles}`,
+      );
     }
     assert.ok(servido.ultimosPartidosDivisional.length > 0);
     for (const p of servido.ultimosPartidosDivisional) {
@@ -64,7 +80,10 @@ describe('a team tapped in the standings', () => {
     await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}`, exact: true }).click();
     await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
-    assert.deepEqual(lecturas.map((r) => `${r.method} ${r.path}`), [`GET /fecha/${partido.idFecha}`, `GET /partido/${partido.idPartido}`]);
+    assert.deepEqual(
+      lecturas.map((r) => `${r.method} ${r.path}`),
+      [`GET /fecha/${partido.idFecha}`, `GET /partido/${partido.idPartido}`],
+    );
   });
 });
 
@@ -87,7 +106,10 @@ describe('an organiser keeps the team', () => {
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Sport Cañada', exact: true }).count(), 0);
     const sent = await writes();
-    assert.deepEqual(sent.map((r) => [r.method, r.path, r.body]), [['PATCH', '/equipo/1005', '{"grupos":[212]}']]);
+    assert.deepEqual(
+      sent.map((r) => [r.method, r.path, r.body]),
+      [['PATCH', '/equipo/1005', '{"grupos":[212]}']],
+    );
     assert.deepEqual((await equiposEnServidor()).find((e) => e.idEquipo === 1005)?.grupos, [212]);
   });
 
@@ -97,13 +119,21 @@ describe('an organiser keeps the team', () => {
     await abrirEquipo(page, 'Atlético Ñandutí');
     await page.getByRole('button', { name: 'Menú de Atlético Ñandutí' }).click();
     await page.getByRole('menuitem', { name: 'Borrar Equipo' }).click();
-    await page.getByText('¿Esta seguro que desea eliminar completamente a este equipo de todos los torneos? Esta decisión no se puede revertir').waitFor();
+    await page
+      .getByText('¿Esta seguro que desea eliminar completamente a este equipo de todos los torneos? Esta decisión no se puede revertir')
+      .waitFor();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('El equipo ha sido eliminado.').waitFor();
 
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Atlético Ñandutí', exact: true }).count(), 0);
-    assert.deepEqual((await writes()).map((r) => `${r.method} ${r.path}`), ['DELETE /equipo/1003']);
-    assert.equal((await equiposEnServidor()).some((e) => e.idEquipo === 1003), false);
+    assert.deepEqual(
+      (await writes()).map((r) => `${r.method} ${r.path}`),
+      ['DELETE /equipo/1003'],
+    );
+    assert.equal(
+      (await equiposEnServidor()).some((e) => e.idEquipo === 1003),
+      false,
+    );
   });
 });

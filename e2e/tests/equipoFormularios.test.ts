@@ -79,7 +79,10 @@ describe('an organiser keeps the teams with their crests', () => {
 
     await page.getByRole('heading', { name: 'Ñu Porã FC' }).first().waitFor();
     const edicion = (await writes()).slice(2);
-    assert.deepEqual(edicion.map((r) => [r.method, r.path, r.body]), [['PATCH', `/equipo/${creado.idEquipo}`, '{"nombre":"Ñu Porã FC","tipo":"Mixto"}']]);
+    assert.deepEqual(
+      edicion.map((r) => [r.method, r.path, r.body]),
+      [['PATCH', `/equipo/${creado.idEquipo}`, '{"nombre":"Ñu Porã FC","tipo":"Mixto"}']],
+    );
     const editado = (await equipoEnServidor('Ñu Porã FC')) as EquipoGuardado;
     assert.deepEqual([editado.idEquipo, editado.tipo, editado.escudo], [creado.idEquipo, 'Mixto', creado.escudo]);
   });

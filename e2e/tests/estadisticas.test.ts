@@ -20,9 +20,14 @@ async function abrirEstadisticas(page: Page): Promise<void> {
   await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
 }
 
-const pestanaInterna = (page: Page, nombre: string) => page.getByRole('tablist', { name: 'Estadísticas' }).getByRole('tab', { name: nombre, exact: true });
+const pestanaInterna = (page: Page, nombre: string) =>
+  page.getByRole('tablist', { name: 'Estadísticas' }).getByRole('tab', { name: nombre, exact: true });
 /** The rows on screen of the chosen inner tab. */
-const filas = (page: Page) => page.locator('[role="button"][aria-label]').filter({ visible: true }).filter({ has: page.getByLabel(/^Escudo/) });
+const filas = (page: Page) =>
+  page
+    .locator('[role="button"][aria-label]')
+    .filter({ visible: true })
+    .filter({ has: page.getByLabel(/^Escudo/) });
 
 async function celdas(locator: Locator): Promise<string[][]> {
   return locator.evaluateAll((nodos) => nodos.map((n) => Array.from(n.querySelectorAll('[dir="auto"]')).map((t) => t.textContent ?? '')));
@@ -34,16 +39,25 @@ describe('the statistics tab', () => {
   test('reads the rankings again and shows the scorers and the least-conceding teams in the server order', async () => {
     const page = phone.page();
     await abrirEstadisticas(page);
-    assert.deepEqual((await league.log()).map((r) => r.path), ['/divisional/11/equipos']);
+    assert.deepEqual(
+      (await league.log()).map((r) => r.path),
+      ['/divisional/11/equipos'],
+    );
     const { topGoleadores, bottomGoleados } = await rankings();
 
     const goleadores = await celdas(filas(page));
     assert.ok(goleadores.length >= 10);
-    assert.deepEqual(goleadores, topGoleadores.slice(0, goleadores.length).map((g, at) => [String(at + 1), `${g.nombre}  ${g.apellido}`, g.nombreEquipo, String(g.goles)]));
+    assert.deepEqual(
+      goleadores,
+      topGoleadores.slice(0, goleadores.length).map((g, at) => [String(at + 1), `${g.nombre}  ${g.apellido}`, g.nombreEquipo, String(g.goles)]),
+    );
 
     await pestanaInterna(page, 'V. M. Vencida').click();
     await page.getByRole('button', { name: bottomGoleados[0].nombre, exact: true }).waitFor();
-    assert.deepEqual(await celdas(filas(page)), bottomGoleados.map((v, at) => [String(at + 1), v.nombre, String(v.golesRecibidos)]));
+    assert.deepEqual(
+      await celdas(filas(page)),
+      bottomGoleados.map((v, at) => [String(at + 1), v.nombre, String(v.golesRecibidos)]),
+    );
     const sinEscudo = bottomGoleados.findIndex((v) => v.escudo === null);
     assert.equal(await page.getByRole('button', { name: bottomGoleados[sinEscudo].nombre, exact: true }).getByLabel('Escudo genérico').count(), 1);
   });
@@ -58,7 +72,10 @@ describe('the statistics tab', () => {
     await filas(page).first().click();
     await page.getByText('Estadísticas Generales').waitFor();
     const id = topGoleadores[0].idJugador;
-    assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${id}/divisional/11`, `/jugador/${id}/divisional/11`]);
+    assert.deepEqual(
+      (await league.log()).map((r) => r.path),
+      [`/jugador/${id}/divisional/11`, `/jugador/${id}/divisional/11`],
+    );
     await page.getByRole('button', { name: 'Volver' }).click();
 
     await pestanaInterna(page, 'V. M. Vencida').click();
@@ -66,7 +83,10 @@ describe('the statistics tab', () => {
     await league.reset();
     await page.getByRole('button', { name: equipo.nombre, exact: true }).click();
     await page.getByText('Ultimos Partidos Jugados').waitFor();
-    assert.deepEqual((await league.log()).map((r) => r.path), [`/equipo/${equipo.idEquipo}/divisional/11`]);
+    assert.deepEqual(
+      (await league.log()).map((r) => r.path),
+      [`/equipo/${equipo.idEquipo}/divisional/11`],
+    );
     assert.ok((await page.getByRole('heading', { name: equipo.nombre }).count()) > 0);
   });
 });

@@ -8,7 +8,12 @@ import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
 interface DiaServido {
   idFecha: number;
   nombre: string;
-  partidos: { idPartido: number; idEquipo1: number; idEquipo2: number; resultado: { golesEquipo1: number | null; golesEquipo2: number | null; penalesEquipo1: number; penalesEquipo2: number } }[];
+  partidos: {
+    idPartido: number;
+    idEquipo1: number;
+    idEquipo2: number;
+    resultado: { golesEquipo1: number | null; golesEquipo2: number | null; penalesEquipo1: number; penalesEquipo2: number };
+  }[];
 }
 
 async function leer<T>(path: string): Promise<T> {
@@ -46,7 +51,10 @@ describe('the match days of a division', () => {
     const page = phone.page();
     await abrirFechas(page, 'Apertura 2025', 'Primera División');
     const lecturas = (await league.log()).filter((r) => ['/lugar', '/juez', '/fecha/divisional/11'].includes(r.path));
-    assert.deepEqual(lecturas.map((r) => r.path), ['/lugar', '/juez', '/fecha/divisional/11']);
+    assert.deepEqual(
+      lecturas.map((r) => r.path),
+      ['/lugar', '/juez', '/fecha/divisional/11'],
+    );
 
     const [servidos, equipos] = await Promise.all([leer<DiaServido[]>('/fecha/divisional/11'), nombres(11)]);
     await titulo(page, servidos[0].nombre).waitFor();
@@ -54,7 +62,8 @@ describe('the match days of a division', () => {
     assert.equal(await page.getByLabel('Acciones rápidas').count(), 0);
 
     const [empate, jugado] = servidos[0].partidos;
-    const fila = (p: typeof empate) => page.getByRole('button', { name: `${equipos.get(p.idEquipo1)} contra ${equipos.get(p.idEquipo2)}`, exact: true });
+    const fila = (p: typeof empate) =>
+      page.getByRole('button', { name: `${equipos.get(p.idEquipo1)} contra ${equipos.get(p.idEquipo2)}`, exact: true });
     const marcador = (p: typeof empate) => `${p.resultado.golesEquipo1}-${p.resultado.golesEquipo2}`;
     assert.ok((await fila(jugado).innerText()).replace(/\s+/g, '').includes(marcador(jugado)));
     assert.ok((await fila(empate).innerText()).replace(/\s+/g, '').includes(marcador(empate)));
@@ -71,7 +80,10 @@ describe('the match days of a division', () => {
     await fila(jugado).click();
     await page.getByText('Resumen del Partido').waitFor();
     const partido = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/partido'));
-    assert.deepEqual(partido.map((r) => r.path), [`/partido/${jugado.idPartido}`]);
+    assert.deepEqual(
+      partido.map((r) => r.path),
+      [`/partido/${jugado.idPartido}`],
+    );
   });
 });
 
@@ -90,10 +102,20 @@ describe('an organiser asks for the fixture', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
 
     await titulo(page, 'Fecha 3').waitFor();
-    assert.deepEqual((await writes()).map((r) => `${r.method} ${r.path}`), ['POST /fixture/divisional/22']);
+    assert.deepEqual(
+      (await writes()).map((r) => `${r.method} ${r.path}`),
+      ['POST /fixture/divisional/22'],
+    );
     assert.deepEqual(await despuesDe('POST', '/fixture/divisional/22'), ['GET /fecha/divisional/22']);
     const servidos = await leer<DiaServido[]>('/fecha/divisional/22');
-    assert.deepEqual(servidos.map((f) => [f.nombre, f.partidos.length]), [['Fecha 1', 2], ['Fecha 2', 2], ['Fecha 3', 2]]);
+    assert.deepEqual(
+      servidos.map((f) => [f.nombre, f.partidos.length]),
+      [
+        ['Fecha 1', 2],
+        ['Fecha 2', 2],
+        ['Fecha 3', 2],
+      ],
+    );
     const equipos = await nombres(22);
     const [primero] = servidos[0].partidos;
     await page.getByRole('button', { name: `${equipos.get(primero.idEquipo1)} contra ${equipos.get(primero.idEquipo2)}`, exact: true }).waitFor();
@@ -193,6 +215,9 @@ describe('an organiser keeps the match days, referees and venues', () => {
     const lugares = await leer<{ idLugar: number; nombre: string; direccion: string }[]>('/lugar');
     assert.equal(jueces.at(-1)?.nombre, 'Ramona Giménez');
     assert.deepEqual([lugares.at(-1)?.nombre, lugares.at(-1)?.direccion], ['Polideportivo Ñemby', 'Av. Acceso Sur 4500']);
-    assert.deepEqual((await writes()).map((r) => `${r.method} ${r.path}`), ['POST /juez', 'POST /lugar']);
+    assert.deepEqual(
+      (await writes()).map((r) => `${r.method} ${r.path}`),
+      ['POST /juez', 'POST /lugar'],
+    );
   });
 });

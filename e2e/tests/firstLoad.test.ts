@@ -50,7 +50,10 @@ describe('what the browser fetches', () => {
       t.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(basename(new URL(request.url()).pathname)))),
     );
     await tab.getByText('Apertura 2025').waitFor();
-    assert.deepEqual(scripts, web.first.map((script) => script.file));
+    assert.deepEqual(
+      scripts,
+      web.first.map((script) => script.file),
+    );
 
     await tab.getByLabel('Menú').click();
     await tab.getByText('Iniciar Sesion').click();
@@ -69,7 +72,10 @@ describe('the font faces', () => {
     );
     await tab.getByText('Apertura 2025').waitFor();
     // The icon font is vector-icons' own, fetched with the first icon.
-    assert.deepEqual(fonts.filter((name) => name !== 'MaterialCommunityIcons'), ['Raleway_400Regular']);
+    assert.deepEqual(
+      fonts.filter((name) => name !== 'MaterialCommunityIcons'),
+      ['Raleway_400Regular'],
+    );
 
     await tab.getByLabel('Menú').click();
 
@@ -80,7 +86,9 @@ describe('the font faces', () => {
         .map((face) => `${face.family} ${face.weight}`)
         .sort()
         .join(', ');
-    await tab.waitForFunction(`(${loaded.toString()})() === ${JSON.stringify(expected.join(', '))}`, undefined, { timeout: 5000 }).catch(() => undefined);
+    await tab
+      .waitForFunction(`(${loaded.toString()})() === ${JSON.stringify(expected.join(', '))}`, undefined, { timeout: 5000 })
+      .catch(() => undefined);
     assert.equal(await tab.evaluate(loaded), expected.join(', '));
   });
 });

@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
 
 interface DocumentoDivision {
-  grupos: { nombre: string; equipos: { idEquipo: number; nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[] }[];
+  grupos: {
+    nombre: string;
+    equipos: { idEquipo: number; nombre: string; statsDivisional: { puntos: number; partidos: { partidosJugados: number } } }[];
+  }[];
   partidos: { idPartido: number; equipo1: { nombre: string }; equipo2: { nombre: string }; resultado: { golesEquipo1: number | null } }[];
 }
 
@@ -30,7 +33,10 @@ describe('a division opens on its groups', () => {
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByText('GRUPO A').waitFor();
     const grupoA = servido.grupos[0].equipos;
-    const filas = await filasDeGrupo(page, grupoA.map((e) => e.nombre));
+    const filas = await filasDeGrupo(
+      page,
+      grupoA.map((e) => e.nombre),
+    );
     grupoA.forEach((equipo, at) => {
       assert.ok(filas[at].startsWith(`${at + 1} ${equipo.nombre}`), filas[at]);
       assert.ok(filas[at].endsWith(` ${equipo.statsDivisional.puntos}`), filas[at]);
@@ -88,7 +94,9 @@ describe('an organiser keeps the groups', () => {
 
     await page.getByLabel('Menú de Grupo A').click();
     await page.getByText('Borrar Grupo').click();
-    await page.getByText('No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.').waitFor();
+    await page
+      .getByText('No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.')
+      .waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();
 
     await page.getByLabel('Menú de Grupo D').click();
@@ -117,7 +125,10 @@ describe('taps on a team and on a match', () => {
     await page.getByRole('button', { name: equipo.nombre, exact: true }).click();
     await page.getByRole('heading', { name: equipo.nombre }).first().waitFor();
     const lecturas = (await league.log()).filter((r) => r.method === 'GET' && r.path.startsWith('/equipo/'));
-    assert.deepEqual(lecturas.map((r) => r.path), [`/equipo/${equipo.idEquipo}/divisional/11`]);
+    assert.deepEqual(
+      lecturas.map((r) => r.path),
+      [`/equipo/${equipo.idEquipo}/divisional/11`],
+    );
   });
 
   test('a match read the server refuses says so, and the page stays', async () => {

@@ -61,7 +61,10 @@ describe('a player tapped on the roster', () => {
     await page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}`, exact: true }).click();
     await page.getByText('Resumen del Partido').waitFor();
     const lecturas = (await league.log()).filter((r) => r.path.startsWith('/fecha') || r.path.startsWith('/partido'));
-    assert.deepEqual(lecturas.map((r) => r.path), [`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`]);
+    assert.deepEqual(
+      lecturas.map((r) => r.path),
+      [`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`],
+    );
   });
 });
 
@@ -104,7 +107,10 @@ describe('an organiser keeps the players of the team', () => {
 
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
     assert.equal(await page.getByRole('button', { name: `${nombre} ${apellido}`, exact: true }).count(), 0);
-    assert.deepEqual((await writes()).map((r) => `${r.method} ${r.path}`), ['DELETE /jugador/10011']);
+    assert.deepEqual(
+      (await writes()).map((r) => `${r.method} ${r.path}`),
+      ['DELETE /jugador/10011'],
+    );
     assert.equal(await ivan(), null);
     assert.deepEqual(await plantel(), [10012, 10013, 10014, 10015, 10016]);
   });

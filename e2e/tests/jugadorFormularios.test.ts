@@ -15,7 +15,10 @@ const FECHA = 'Fecha de Nacimiento (Opcional)';
 /** A row's text on one line, without the icon font's glyphs. */
 async function texto(page: Page, nombre: string): Promise<string> {
   const row = page.getByRole('button', { name: nombre, exact: true });
-  return (await row.innerText()).replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
+  return (await row.innerText())
+    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 describe('an organiser keeps the players', () => {
@@ -49,9 +52,16 @@ describe('an organiser keeps the players', () => {
     const creado = Number(/^\/jugador\/(\d+)\/divisional\/11$/.exec(membresia.path)?.[1]);
     assert.deepEqual(
       [alta.method, alta.path, alta.body],
-      ['POST', '/jugador', '{"nombre":"Álvaro","apellido":"Núñez","ci":"4.567.890-3","fecha_nacimiento":"1990-05-12","camiseta":true,"talle":"M","ban":false,"equipos":[1001]}'],
+      [
+        'POST',
+        '/jugador',
+        '{"nombre":"Álvaro","apellido":"Núñez","ci":"4.567.890-3","fecha_nacimiento":"1990-05-12","camiseta":true,"talle":"M","ban":false,"equipos":[1001]}',
+      ],
     );
-    assert.deepEqual([membresia.method, membresia.path, membresia.body], ['POST', `/jugador/${creado}/divisional/11`, `{"idJugador":${creado},"idDivisional":11,"idEquipo":1001}`]);
+    assert.deepEqual(
+      [membresia.method, membresia.path, membresia.body],
+      ['POST', `/jugador/${creado}/divisional/11`, `{"idJugador":${creado},"idDivisional":11,"idEquipo":1001}`],
+    );
 
     await page.getByRole('button', { name: 'Álvaro Núñez', exact: true }).click();
     await page.getByText('12/05/1990').waitFor();
@@ -69,7 +79,11 @@ describe('an organiser keeps the players', () => {
     const [edicion] = (await writes()).slice(2);
     assert.deepEqual(
       [edicion.method, edicion.path, edicion.body],
-      ['PATCH', `/jugador/${creado}`, '{"nombre":"Álvaro","apellido":"Núñez Benítez","ci":"4.567.890-3","fecha_nacimiento":null,"camiseta":true,"talle":"M","ban":true}'],
+      [
+        'PATCH',
+        `/jugador/${creado}`,
+        '{"nombre":"Álvaro","apellido":"Núñez Benítez","ci":"4.567.890-3","fecha_nacimiento":null,"camiseta":true,"talle":"M","ban":true}',
+      ],
     );
     const guardado = await jugadorEnServidor(creado);
     assert.deepEqual(

@@ -29,7 +29,12 @@ const soloFilas = process.env.MATRIZ_FILAS;
 const corre = (fila: Fila) => !soloFilas || nombreDeFila(fila).includes(soloFilas);
 
 /** The row's cells in turn; after a cell not met the row starts again from a fresh league and app. */
-async function recorrer<F extends Fila, C extends Columna>(page: Page, fila: F, columnas: C[], celda: (page: Page, fila: F, columna: C) => Promise<void>): Promise<Celda[]> {
+async function recorrer<F extends Fila, C extends Columna>(
+  page: Page,
+  fila: F,
+  columnas: C[],
+  celda: (page: Page, fila: F, columna: C) => Promise<void>,
+): Promise<Celda[]> {
   const celdas: Celda[] = [];
   let enSuSitio = false;
   for (const columna of columnas) {

@@ -56,7 +56,17 @@ describe('the match page', () => {
   test('a played match shows its date, venue, referee, score with shoot-out, scorers with counts and cards', async () => {
     const page = phone.page();
     await abrirPartido(page, CON_PENALES);
-    for (const texto of ['15/04/2025', 'Complejo Las Tacuaras', 'Av. Mariscal López 1234', 'Finalizado', 'Néstor Ibarra', 'Fecha 1', '2 - 2', 'Penales:', '(4 - 3)']) {
+    for (const texto of [
+      '15/04/2025',
+      'Complejo Las Tacuaras',
+      'Av. Mariscal López 1234',
+      'Finalizado',
+      'Néstor Ibarra',
+      'Fecha 1',
+      '2 - 2',
+      'Penales:',
+      '(4 - 3)',
+    ]) {
       await visible(page, texto);
     }
     // Both home goals by one player, shown once with the count; the visitors' two scorers once each.
@@ -118,7 +128,9 @@ describe('an organiser keeps a match', () => {
     await filaDePartido(page, NUEVO).waitFor();
     const [alta] = await writes();
     assert.deepEqual([alta.method, alta.path, alta.body], ['POST', '/partido', '{"idEquipo1":1202,"idEquipo2":1204,"idFecha":1202}']);
-    const dias = (await (await fetch(`${LEAGUE_URL}/fecha/divisional/12`)).json()) as { partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] }[];
+    const dias = (await (await fetch(`${LEAGUE_URL}/fecha/divisional/12`)).json()) as {
+      partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[];
+    }[];
     const idPartido = dias[1].partidos.find((p) => p.idEquipo1 === 1202 && p.idEquipo2 === 1204)!.idPartido;
 
     await filaDePartido(page, NUEVO).click();
@@ -138,7 +150,8 @@ describe('an organiser keeps a match', () => {
 
     await page.getByText('Partido editado exitosamente.').waitFor();
     await page.getByText('Resumen del Partido').waitFor();
-    for (const texto of ['Rosa Peña', 'Estadio del Barrio Obrero', 'Agendado', `20/${dia.slice(5, 7)}/${dia.slice(0, 4)}`]) await visible(page, texto);
+    for (const texto of ['Rosa Peña', 'Estadio del Barrio Obrero', 'Agendado', `20/${dia.slice(5, 7)}/${dia.slice(0, 4)}`])
+      await visible(page, texto);
     const edicion = (await writes()).slice(1);
     assert.deepEqual(
       edicion.map((r) => `${r.method} ${r.path} ${r.body}`),

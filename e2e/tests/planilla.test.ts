@@ -76,11 +76,26 @@ describe("an organiser fills in a team's match sheet", () => {
     await guardar(page).click();
     await page.getByText('Planilla actualizada exitosamente.').waitFor();
     const enviados = await writes();
-    assert.deepEqual(enviados.map((r) => `${r.method} ${r.path}`), [`PATCH /partido/${ID}/jugadores`]);
+    assert.deepEqual(
+      enviados.map((r) => `${r.method} ${r.path}`),
+      [`PATCH /partido/${ID}/jugadores`],
+    );
     const [ia, , ic] = equipo1.jugadores.map((j) => j.idJugador);
-    assert.deepEqual(JSON.parse(enviados[0].body), { idEquipo: 1001, jugadores: [[ia, 10], [ic, 7]] });
+    assert.deepEqual(JSON.parse(enviados[0].body), {
+      idEquipo: 1001,
+      jugadores: [
+        [ia, 10],
+        [ic, 7],
+      ],
+    });
     const guardados = await planteles();
-    assert.deepEqual(guardados.equipo1.planilla.map((p) => [p.idJugador, p.numero]), [[ia, 10], [ic, 7]]);
+    assert.deepEqual(
+      guardados.equipo1.planilla.map((p) => [p.idJugador, p.numero]),
+      [
+        [ia, 10],
+        [ic, 7],
+      ],
+    );
     assert.deepEqual(guardados.equipo2.planilla, []);
     // The page stays open with the sheet as it was saved.
     assert.equal(await juega(page, a).isChecked(), true);

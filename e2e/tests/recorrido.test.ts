@@ -18,10 +18,24 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { abrirDivision, signIn, withPhone } from './browser';
 
-const CONTROLES = new Set(['button', 'link', 'tab', 'menuitem', 'checkbox', 'switch', 'radio', 'slider', 'combobox', 'textbox', 'searchbox', 'spinbutton']);
+const CONTROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'menuitem',
+  'checkbox',
+  'switch',
+  'radio',
+  'slider',
+  'combobox',
+  'textbox',
+  'searchbox',
+  'spinbutton',
+]);
 
 /** Words the toolkits name their controls with when nobody names them in Spanish. */
-const EN_INGLES = /\b(back|go back|close|modal|drawer|speed dial|open|toggle|clear|search|show|hide|dismiss|next|previous|icon|button|select|expand|collapse|more|menu|delete|edit|save|cancel|submit|done|increment|decrement|choose|pick|calendar|date|today|month|year)\b/i;
+const EN_INGLES =
+  /\b(back|go back|close|modal|drawer|speed dial|open|toggle|clear|search|show|hide|dismiss|next|previous|icon|button|select|expand|collapse|more|menu|delete|edit|save|cancel|submit|done|increment|decrement|choose|pick|calendar|date|today|month|year)\b/i;
 
 /** A name made of icon-font glyphs, punctuation and blanks says nothing. */
 const SIN_TEXTO = /^[\s\p{P}\p{S}\p{Co}]*$/u;

@@ -123,12 +123,24 @@ describe('an organiser enters a result', () => {
 
     await elegirNumero(page, page.getByRole('button', { name: `Goles de ${nombre(goleador)}` }), 'Seleccione la cantidad de goles', 2);
     await elegirNumero(page, page.getByRole('button', { name: `Goles de ${nombre(visitante)}` }), 'Seleccione la cantidad de goles', 1, 'toque');
-    await elegirNumero(page, page.getByRole('button', { name: `Goles de ${nombre(segundo)}` }), 'Seleccione la cantidad de goles', 1, 'rueda del ratón');
+    await elegirNumero(
+      page,
+      page.getByRole('button', { name: `Goles de ${nombre(segundo)}` }),
+      'Seleccione la cantidad de goles',
+      1,
+      'rueda del ratón',
+    );
     // The header counts the goals as they are entered.
     assert.equal(await page.getByLabel('Goles de Caacupé City', { exact: true }).innerText(), '2');
     assert.equal(await page.getByLabel('Goles de Ñu Guasu', { exact: true }).innerText(), '2');
     await page.getByRole('checkbox', { name: `Amarilla de ${nombre(amonestado)}` }).click();
-    await elegirNumero(page, page.getByRole('checkbox', { name: `Roja de ${nombre(expulsado)}` }), 'Seleccione la cantidad de partidos de suspensión.', 3, 'rueda del ratón');
+    await elegirNumero(
+      page,
+      page.getByRole('checkbox', { name: `Roja de ${nombre(expulsado)}` }),
+      'Seleccione la cantidad de partidos de suspensión.',
+      3,
+      'rueda del ratón',
+    );
     await page.getByRole('switch', { name: 'Penales' }).click();
     await elegirNumero(page, page.getByRole('button', { name: 'Penales de Caacupé City' }), 'Ingrese cantidad penales.', 4, 'arrastre');
     await elegirNumero(page, page.getByRole('button', { name: 'Penales de Ñu Guasu' }), 'Ingrese cantidad penales.', 3);
@@ -151,7 +163,9 @@ describe('an organiser enters a result', () => {
       idJugadorMvp: goleador.idJugador,
       penales: [...Array(4).fill({ idPartido: ID, idEquipo: LOCAL }), ...Array(3).fill({ idPartido: ID, idEquipo: VISITA })],
     });
-    assert.deepEqual(JSON.parse(enviados[1].body), [{ idJugador: expulsado.idJugador, idDivisional: 21, idEquipo: LOCAL, suspendido: true, partidosPendientes: 3 }]);
+    assert.deepEqual(JSON.parse(enviados[1].body), [
+      { idJugador: expulsado.idJugador, idDivisional: 21, idEquipo: LOCAL, suspendido: true, partidosPendientes: 3 },
+    ]);
 
     const guardado = await leer<PartidoServido>(`/partido/${ID}`);
     const { golesEquipo1, golesEquipo2, penalesEquipo1, penalesEquipo2 } = guardado.resultado;
@@ -174,7 +188,17 @@ describe('an organiser enters a result', () => {
       [3],
     );
 
-    for (const texto of ['2 - 2', 'Penales:', '(4 - 3)', `${nombre(goleador)} (2)`, nombre(visitante), nombre(segundo), nombre(amonestado), nombre(expulsado), 'Finalizado']) {
+    for (const texto of [
+      '2 - 2',
+      'Penales:',
+      '(4 - 3)',
+      `${nombre(goleador)} (2)`,
+      nombre(visitante),
+      nombre(segundo),
+      nombre(amonestado),
+      nombre(expulsado),
+      'Finalizado',
+    ]) {
       await page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
     }
     assert.equal(await page.getByLabel('Tarjeta amarilla').count(), 1);

@@ -26,7 +26,8 @@ async function abrirSanciones(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'JUGADORES SUSPENDIDOS' }).waitFor();
 }
 
-const pestanaInterna = (page: Page, nombre: string) => page.getByRole('tablist', { name: 'Fair Play' }).getByRole('tab', { name: nombre, exact: true });
+const pestanaInterna = (page: Page, nombre: string) =>
+  page.getByRole('tablist', { name: 'Fair Play' }).getByRole('tab', { name: nombre, exact: true });
 
 /**
  * The rows on screen that name a player (first name, two spaces, surname), in
@@ -70,7 +71,10 @@ describe('the sanctions tab', () => {
 
     await pestanaInterna(page, 'Figuras').click();
     await page.getByRole('heading', { name: 'JUGADORES SUSPENDIDOS' }).waitFor({ state: 'hidden' });
-    assert.deepEqual(await celdas(filasDeJugador(page)), mvps.map((m, at) => [String(at + 1), nombre(m), m.nombre_equipo, String(m.partidos)]));
+    assert.deepEqual(
+      await celdas(filasDeJugador(page)),
+      mvps.map((m, at) => [String(at + 1), nombre(m), m.nombre_equipo, String(m.partidos)]),
+    );
     const mvpSinEscudo = mvps.findIndex((m) => m.escudo === null);
     assert.equal(await filasDeJugador(page).nth(mvpSinEscudo).getByLabel('Escudo genérico').count(), 1);
   });
@@ -87,7 +91,10 @@ describe('the sanctions tab', () => {
       await league.reset();
       await fila.click();
       await page.getByText('Estadísticas Generales').waitFor();
-      assert.deepEqual((await league.log()).map((r) => r.path), [`/jugador/${idJugador}/divisional/11`, `/jugador/${idJugador}/divisional/11`]);
+      assert.deepEqual(
+        (await league.log()).map((r) => r.path),
+        [`/jugador/${idJugador}/divisional/11`, `/jugador/${idJugador}/divisional/11`],
+      );
       await page.getByRole('button', { name: 'Volver' }).click();
       await page.getByText('Estadísticas Generales').waitFor({ state: 'detached' });
     };
@@ -97,13 +104,23 @@ describe('the sanctions tab', () => {
     await pestanaInterna(page, 'Figuras').click();
     await abrir(filasDeJugador(page).first(), mvp.idJugador);
     // Coming back read nothing again, and the inner tab is still the one left.
-    assert.deepEqual((await league.log()).filter((r) => r.path.startsWith('/divisional')), []);
+    assert.deepEqual(
+      (await league.log()).filter((r) => r.path.startsWith('/divisional')),
+      [],
+    );
     assert.equal(await pestanaInterna(page, 'Figuras').getAttribute('aria-selected'), 'true');
   });
 
   test('several hundred best players scroll through, drawn a screen at a time', async () => {
     const page = phone.page();
-    const mvps = Array.from({ length: 400 }, (_, at) => ({ idJugador: 10011, nombre: `Jugador${at}`, apellido: 'Pérez', partidos: 400 - at, escudo: null, nombre_equipo: 'Club' }));
+    const mvps = Array.from({ length: 400 }, (_, at) => ({
+      idJugador: 10011,
+      nombre: `Jugador${at}`,
+      apellido: 'Pérez',
+      partidos: 400 - at,
+      escudo: null,
+      nombre_equipo: 'Club',
+    }));
     await league.failNext({ path: '/divisional/11/mvp', status: 200, json: mvps });
     await abrirSanciones(page);
     await pestanaInterna(page, 'Figuras').click();

@@ -47,7 +47,14 @@ export function toText(value: unknown): string {
 export const asText = z.unknown().optional().transform(toText);
 
 /** Any value turned into its text and read as a decimal integer: 7 and "7" give 7; "7a" or null fail. */
-export const decimalInt = asText.pipe(z.string().regex(/^[+-]?\d+$/).transform(Number)).pipe(int);
+export const decimalInt = asText
+  .pipe(
+    z
+      .string()
+      .regex(/^[+-]?\d+$/)
+      .transform(Number),
+  )
+  .pipe(int);
 
 /** A crest file name made into its image address; null when absent or null. */
 export const crest = z

@@ -73,7 +73,15 @@ export class StoreRegistry {
 const StoresContext = createContext<StoreRegistry | null>(null);
 
 /** Holds the stores for everything below it; tests may hand in a registry they keep a hold of. */
-export function StoresProvider({ stores, registry: given, children }: { stores: readonly StoreClass[]; registry?: StoreRegistry; children: ReactNode }) {
+export function StoresProvider({
+  stores,
+  registry: given,
+  children,
+}: {
+  stores: readonly StoreClass[];
+  registry?: StoreRegistry;
+  children: ReactNode;
+}) {
   const [registry] = useState(() => given ?? new StoreRegistry(stores));
   useEffect(() => () => registry.dispose(), [registry]);
   return <StoresContext.Provider value={registry}>{children}</StoresContext.Provider>;

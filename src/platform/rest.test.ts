@@ -36,7 +36,13 @@ describe('readJson', () => {
     ['gives its own answer to a refused status', (status) => `sin jueces (${status})`, refusal, 'sin jueces (503)', 1],
     ['retries a refused body that is not JSON before answering', () => 'nunca', { status: 503, raw: 'x', contentType: 'text/plain' }, '3 jueces', 2],
     ['fails at once on a refused status', 'fail at once', refusal, /refused with status 503/, 1],
-    ['fails at once even when the refused body is not JSON', 'fail at once', { status: 502, raw: '<html>', contentType: 'text/html' }, /status 502/, 1],
+    [
+      'fails at once even when the refused body is not JSON',
+      'fail at once',
+      { status: 502, raw: '<html>', contentType: 'text/html' },
+      /status 502/,
+      1,
+    ],
     ['retries a dropped connection however refusals are answered', 'fail at once', { drop: true }, '3 jueces', 2],
   ])('%s', async (_what, onRefused, failure, outcome, requests) => {
     server.failNext({ path: PATH, ...failure });

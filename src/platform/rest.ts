@@ -135,12 +135,7 @@ export interface SentWrite {
  * (ServerRefusedError) or on a connection lost before the answer
  * (UncertainWriteError). The answer is left unread until the caller asks for it.
  */
-export async function sendJson(
-  method: 'POST' | 'PUT' | 'PATCH',
-  path: string,
-  body: unknown,
-  token: string | null | undefined,
-): Promise<SentWrite> {
+export async function sendJson(method: 'POST' | 'PUT' | 'PATCH', path: string, body: unknown, token: string | null | undefined): Promise<SentWrite> {
   const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
   const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
   return { status: response.status, json: () => decodeJson(response) };

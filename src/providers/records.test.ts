@@ -18,7 +18,12 @@ describe('reading a tournament', () => {
     ['a year given as a number', { anio: 2023 }, (t: Torneo) => t.anio, '2023'],
     ['a null name', { nombre: null }, (t: Torneo) => t.nombre, 'null'],
     ['no divisions', { divisionales: [] }, (t: Torneo) => t.divisionales, []],
-    ['a division identifier of another kind, kept as it came', { divisionales: [{ idDivisional: 'x', nombre: 'A', idTorneo: 1 }] }, (t: Torneo) => t.divisionales[0].id, 'x'],
+    [
+      'a division identifier of another kind, kept as it came',
+      { divisionales: [{ idDivisional: 'x', nombre: 'A', idTorneo: 1 }] },
+      (t: Torneo) => t.divisionales[0].id,
+      'x',
+    ],
   ])('%s', (_what, change, field, expected) => {
     expect(field(readWith(torneoJson, { ...torneoDoc, ...change }))).toEqual(expected);
   });

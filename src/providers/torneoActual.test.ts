@@ -88,7 +88,12 @@ test('editEquipo renames the division teams and the current team, keeping crests
   const abierto = equipo(100, 'Cerro', 'propio.png');
   await actual.setEquipoActual(abierto);
   await actual.editEquipo(equipo(100, 'Cerro Porteño', null));
-  expect(primera.totalEquipos().filter((e) => e.id === 100).map((e) => [e.nombre, e.escudo])).toEqual([
+  expect(
+    primera
+      .totalEquipos()
+      .filter((e) => e.id === 100)
+      .map((e) => [e.nombre, e.escudo]),
+  ).toEqual([
     ['Cerro Porteño', 'e100.png'],
     ['Cerro Porteño', 'e100.png'],
   ]);
@@ -112,8 +117,8 @@ describe('the group of the current division that holds a team', () => {
   test.each([
     ['no current group: the first group that holds it', null, 100, 1],
     ['the current group when it holds the team', 2, 100, 2],
-    ['a current group left by another team: the team\'s own', 1, 104, 2],
-    ['a current group of another division: the team\'s own in this one', 3, 103, 2],
+    ["a current group left by another team: the team's own", 1, 104, 2],
+    ["a current group of another division: the team's own in this one", 3, 103, 2],
     ['no group of the division holds the team', 1, 200, null],
   ])('%s', async (_what, idGrupoActual, idEquipo, esperado) => {
     const { actual, torneo } = await current();
@@ -161,7 +166,7 @@ test('editJugador notifies three times: the tree first, then the current player'
   expect(abierto.escudo).toBe('e100.png');
 });
 
-test('an edited player takes his old record\'s place in the current team with his figures there, and becomes the current player', async () => {
+test("an edited player takes his old record's place in the current team with his figures there, and becomes the current player", async () => {
   const { actual, compartido, heard } = await current();
   await actual.setEquipoActual(compartido);
   const [antes] = compartido.jugadores;

@@ -80,7 +80,11 @@ describe('editing in place', () => {
 
   test('rankings append only where the division holds them', () => {
     const { segunda } = liga();
-    expect(() => segunda.addPartido(new Partido({ fechaCoordinada: null, goles: [], idEquipo1: 1, idEquipo2: 2, idFecha: 1, penales: [], suspensiones: [], tarjetas: [] }))).toThrow();
+    expect(() =>
+      segunda.addPartido(
+        new Partido({ fechaCoordinada: null, goles: [], idEquipo1: 1, idEquipo2: 2, idFecha: 1, penales: [], suspensiones: [], tarjetas: [] }),
+      ),
+    ).toThrow();
     expect(() => segunda.addGoleador({} as never)).not.toThrow();
     expect(segunda.goleadores).toEqual([]);
   });
@@ -88,7 +92,18 @@ describe('editing in place', () => {
 
 describe('match days', () => {
   function partido(idPartido: number, cancha: string) {
-    return new Partido({ idPartido, cancha, fechaCoordinada: '2025-03-01T10:00:00Z', goles: [], idEquipo1: 100, idEquipo2: 101, idFecha: 5, penales: [], suspensiones: [], tarjetas: [] });
+    return new Partido({
+      idPartido,
+      cancha,
+      fechaCoordinada: '2025-03-01T10:00:00Z',
+      goles: [],
+      idEquipo1: 100,
+      idEquipo2: 101,
+      idFecha: 5,
+      penales: [],
+      suspensiones: [],
+      tarjetas: [],
+    });
   }
 
   test('removing a match removes every entry with its identifier', () => {

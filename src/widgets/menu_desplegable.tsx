@@ -73,7 +73,12 @@ export function MenuDesplegable() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.columna}>
         <View style={styles.hueco} />
-        <Entrada imagen={require('../../assets/images/trophy.png')} ancho={width * 0.1} texto="Torneos" alPulsar={() => acciones.abrirSolo('/torneos-list')} />
+        <Entrada
+          imagen={require('../../assets/images/trophy.png')}
+          ancho={width * 0.1}
+          texto="Torneos"
+          alPulsar={() => acciones.abrirSolo('/torneos-list')}
+        />
         {divisionalActual ? (
           <Entrada
             imagen={require('../../assets/images/divisional.png')}
@@ -85,13 +90,38 @@ export function MenuDesplegable() {
         <View style={styles.hueco} />
         <Divider style={styles.divisor} />
         <View style={styles.hueco} />
-        <Entrada imagen={require('../../assets/images/facebook.png')} ancho={width * 0.08} texto="Facebook" alPulsar={() => abrirEnlace(ENLACES.facebook)} />
-        <Entrada imagen={require('../../assets/images/instagram.png')} ancho={width * 0.08} texto="Instagram" alPulsar={() => abrirEnlace(ENLACES.instagram)} />
-        <Entrada imagen={require('../../assets/images/website.png')} ancho={width * 0.08} texto="Página web" alPulsar={() => abrirEnlace(ENLACES.web)} />
-        <Entrada imagen={require('../../assets/images/reglamento.png')} ancho={width * 0.08} texto="Reglamento" alPulsar={() => abrirEnlace(ENLACES.reglamento)} />
+        <Entrada
+          imagen={require('../../assets/images/facebook.png')}
+          ancho={width * 0.08}
+          texto="Facebook"
+          alPulsar={() => abrirEnlace(ENLACES.facebook)}
+        />
+        <Entrada
+          imagen={require('../../assets/images/instagram.png')}
+          ancho={width * 0.08}
+          texto="Instagram"
+          alPulsar={() => abrirEnlace(ENLACES.instagram)}
+        />
+        <Entrada
+          imagen={require('../../assets/images/website.png')}
+          ancho={width * 0.08}
+          texto="Página web"
+          alPulsar={() => abrirEnlace(ENLACES.web)}
+        />
+        <Entrada
+          imagen={require('../../assets/images/reglamento.png')}
+          ancho={width * 0.08}
+          texto="Reglamento"
+          alPulsar={() => abrirEnlace(ENLACES.reglamento)}
+        />
         <View style={styles.abajo}>
           {isSignedIn ? (
-            <List.Item title="Salir de la sesión" onPress={salir} style={styles.denso} left={(p) => <List.Icon {...p} icon="logout" color={colores.rojo} />} />
+            <List.Item
+              title="Salir de la sesión"
+              onPress={salir}
+              style={styles.denso}
+              left={(p) => <List.Icon {...p} icon="logout" color={colores.rojo} />}
+            />
           ) : (
             <List.Item
               title="Iniciar Sesion"

@@ -27,7 +27,11 @@ describe('in the tests', () => {
   beforeEach(() => server.reset());
 
   test('the test hooks answer only when the run turns them on', async () => {
-    for (const [method, path] of [['GET', '/__test/log'], ['POST', '/__test/reset'], ['POST', '/__test/fail']]) {
+    for (const [method, path] of [
+      ['GET', '/__test/log'],
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/fail'],
+    ]) {
       const answer = await pedir(`${server.url}${path}`, method, method === 'POST' ? JSON.stringify({ status: 500 }) : undefined);
       expect([path, answer.status]).toEqual([path, 404]);
     }
@@ -89,7 +93,17 @@ describe('in the tests', () => {
     ['PATCH', '/partido/11011/status/agendar', { fechaCoordinada: 5 }],
     ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011]] }],
     ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011, 1000]] }],
-    ['PATCH', '/partido/11011/jugadores', { idEquipo: 1001, jugadores: [[10011, 1], [10011, 2]] }],
+    [
+      'PATCH',
+      '/partido/11011/jugadores',
+      {
+        idEquipo: 1001,
+        jugadores: [
+          [10011, 1],
+          [10011, 2],
+        ],
+      },
+    ],
     ['PATCH', '/partido/11011/status/completar', { goles: 'tres' }],
     ['PATCH', '/partido/11011/status/suspender', { suspension: { razon: 4 } }],
     ['POST', '/jugador/divisional/11/suspender', [{ idJugador: 'x' }]],
@@ -106,7 +120,10 @@ describe('in a process of its own', () => {
   let url: string;
 
   beforeAll(async () => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts')], { cwd: join(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'inherit'] });
+    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts')], {
+      cwd: join(__dirname, '..', '..'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     url = await new Promise<string>((resolve, reject) => {
       child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
       child.once('exit', (code) => reject(new Error(`the league server ended with ${code}`)));
@@ -126,7 +143,9 @@ describe('in a process of its own', () => {
     const { hostname, port } = new URL(url);
     await new Promise<void>((resolve, reject) => {
       const socket = connect(Number(port), hostname, () => {
-        socket.write('POST /torneo HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"nombre":');
+        socket.write(
+          'POST /torneo HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"nombre":',
+        );
         setTimeout(() => {
           socket.destroy();
           resolve();

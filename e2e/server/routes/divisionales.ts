@@ -42,7 +42,11 @@ function equipoDe(league: League, idEquipo: number): EquipoRow | undefined {
 /** The next scheduled match first, then the played ones, latest first: six at the most. */
 function ultimosPartidos(league: League, partidos: PartidoRow[]) {
   const porFecha = (a: PartidoRow, b: PartidoRow) => (b.fechaCoordinada ?? '').localeCompare(a.fechaCoordinada ?? '');
-  const proximo = partidos.filter((p) => !jugado(p)).sort(porFecha).reverse().slice(0, 1);
+  const proximo = partidos
+    .filter((p) => !jugado(p))
+    .sort(porFecha)
+    .reverse()
+    .slice(0, 1);
   const jugados = partidos.filter(jugado).sort(porFecha);
   return [...proximo, ...jugados].slice(0, 6).map((p) => resumenDePartido(league, p));
 }
@@ -66,14 +70,27 @@ export function divisionDocument(league: League, idDivisional: number) {
     .map(([idJugador, cantidad]) => {
       const jugador = league.jugadores.find((j) => j.idJugador === idJugador);
       const equipo = equipoDe(league, goles.find((g) => g.idJugador === idJugador)?.idEquipoG ?? 0);
-      return { idJugador, goles: cantidad, nombre: jugador?.nombre ?? null, apellido: jugador?.apellido ?? null, nombreEquipo: equipo?.nombre ?? null, escudo: equipo?.escudo ?? null };
+      return {
+        idJugador,
+        goles: cantidad,
+        nombre: jugador?.nombre ?? null,
+        apellido: jugador?.apellido ?? null,
+        nombreEquipo: equipo?.nombre ?? null,
+        escudo: equipo?.escudo ?? null,
+      };
     });
 
   const bottomGoleados = equiposDeDivisional(league, idDivisional)
     .map((idEquipo) => ({ idEquipo, t: tabla(partidos, idEquipo), e: equipoDe(league, idEquipo) }))
     .filter((x) => x.t.jugados > 0)
     .sort((a, b) => a.t.contra - b.t.contra || a.idEquipo - b.idEquipo)
-    .map(({ idEquipo, t, e }) => ({ idEquipo, golesRecibidos: t.contra, nombre: e?.nombre ?? null, tipo: e?.tipo ?? null, escudo: e?.escudo ?? null }));
+    .map(({ idEquipo, t, e }) => ({
+      idEquipo,
+      golesRecibidos: t.contra,
+      nombre: e?.nombre ?? null,
+      tipo: e?.tipo ?? null,
+      escudo: e?.escudo ?? null,
+    }));
 
   return {
     idDivisional: division.idDivisional,
@@ -88,7 +105,9 @@ export function divisionDocument(league: League, idDivisional: number) {
       equipos: league.grupoEquipos
         .filter((ge) => ge.idGrupo === g.idGrupo)
         .map((ge) => ({ e: equipoDe(league, ge.idEquipo), t: tabla(partidos, ge.idEquipo), idEquipo: ge.idEquipo }))
-        .sort((a, b) => b.t.puntos - a.t.puntos || b.t.favor - b.t.contra - (a.t.favor - a.t.contra) || b.t.favor - a.t.favor || a.idEquipo - b.idEquipo)
+        .sort(
+          (a, b) => b.t.puntos - a.t.puntos || b.t.favor - b.t.contra - (a.t.favor - a.t.contra) || b.t.favor - a.t.favor || a.idEquipo - b.idEquipo,
+        )
         .map(({ e, t, idEquipo }) => {
           const propias = tarjetas.filter((x) => x.idEquipo === idEquipo);
           const otros = gruposDe(idEquipo).filter((id) => id !== g.idGrupo);
@@ -119,7 +138,14 @@ function mvps(league: League, idDivisional: number) {
     .map(([idJugador, partidos]) => {
       const jugador = league.jugadores.find((j) => j.idJugador === idJugador);
       const equipo = equipoDe(league, league.jugadorEquipos.find((je) => je.idJugador === idJugador)?.idEquipo ?? 0);
-      return { idJugador, nombre: jugador?.nombre ?? null, apellido: jugador?.apellido ?? null, partidos, escudo: equipo?.escudo ?? null, nombre_equipo: equipo?.nombre ?? null };
+      return {
+        idJugador,
+        nombre: jugador?.nombre ?? null,
+        apellido: jugador?.apellido ?? null,
+        partidos,
+        escudo: equipo?.escudo ?? null,
+        nombre_equipo: equipo?.nombre ?? null,
+      };
     });
 }
 

@@ -19,8 +19,7 @@ function escudoDeMuestra(nombre: string): Buffer {
   return ESCUDOS_DE_MUESTRA[suma % ESCUDOS_DE_MUESTRA.length];
 }
 
-const gruposDe = (league: League, idEquipo: number) =>
-  league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
+const gruposDe = (league: League, idEquipo: number) => league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
 
 function documentoDelEquipo(league: League, idEquipo: number, idDivisional: number): Reply {
   const equipo = league.equipos.find((e) => e.idEquipo === idEquipo);
@@ -57,7 +56,12 @@ function jugadoresDe(league: League, body: unknown): number[] | null {
 }
 
 /** The team, division and players of a roster request, or the answer that refuses it. */
-function pedidoDePlantel(league: League, id: string, div: string, body: unknown): { idEquipo: number; idDivisional: number; jugadores: number[] } | Reply {
+function pedidoDePlantel(
+  league: League,
+  id: string,
+  div: string,
+  body: unknown,
+): { idEquipo: number; idDivisional: number; jugadores: number[] } | Reply {
   const [idEquipo, idDivisional] = [Number(id), Number(div)];
   if (!league.equipos.some((e) => e.idEquipo === idEquipo)) return notFound('Equipo');
   const jugadores = jugadoresDe(league, body);
@@ -162,7 +166,9 @@ export const equipoRoutes: Route[] = [
       const { idEquipo, idDivisional, jugadores } = pedido;
       if (!equiposDeDivisional(league, idDivisional).includes(idEquipo)) return badRequest('El equipo no juega en esta divisional');
       for (const idJugador of new Set(jugadores)) {
-        const ya = league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idEquipo === idEquipo && jd.idDivisional === idDivisional);
+        const ya = league.jugadorDivisionales.some(
+          (jd) => jd.idJugador === idJugador && jd.idEquipo === idEquipo && jd.idDivisional === idDivisional,
+        );
         if (!ya) league.jugadorDivisionales.push({ idJugador, idDivisional, idEquipo });
       }
       return ok({ affectedRows: jugadores.length });

@@ -12,9 +12,7 @@ const equiposDelJugador = (league: League, idJugador: number) =>
 
 /** A player's figures over the given matches: those he was on the sheet of. */
 function estadisticas(league: League, idJugador: number, partidos: PartidoRow[], golesNulos: boolean) {
-  const jugados = partidos.filter(
-    (p) => jugado(p) && league.planillas.some((pl) => pl.idPartido === p.idPartido && pl.idJugador === idJugador),
-  );
+  const jugados = partidos.filter((p) => jugado(p) && league.planillas.some((pl) => pl.idPartido === p.idPartido && pl.idJugador === idJugador));
   const equipoEn = (p: PartidoRow) => league.planillas.find((pl) => pl.idPartido === p.idPartido && pl.idJugador === idJugador)?.idEquipo;
   const ganados = jugados.filter((p) => ganadorDe(p) === equipoEn(p)).length;
   const empatados = jugados.filter((p) => ganadorDe(p) === null).length;
@@ -154,7 +152,12 @@ export const jugadorRoutes: Route[] = [
       const [idJugador, idDivisional] = [Number(id), Number(div)];
       if (!league.jugadores.some((j) => j.idJugador === idJugador)) return notFound('Jugador');
       const d = isBody(body) ? body : {};
-      if (d.idJugador !== idJugador || d.idDivisional !== idDivisional || !isInt(d.idEquipo) || !equiposDeDivisional(league, idDivisional).includes(d.idEquipo)) {
+      if (
+        d.idJugador !== idJugador ||
+        d.idDivisional !== idDivisional ||
+        !isInt(d.idEquipo) ||
+        !equiposDeDivisional(league, idDivisional).includes(d.idEquipo)
+      ) {
         return badRequest('idJugador, idDivisional e idEquipo no corresponden');
       }
       if (league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idDivisional === idDivisional)) {
@@ -172,7 +175,8 @@ export const jugadorRoutes: Route[] = [
       const lugar = league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === idDivisional);
       if (!lugar) return notFound('Jugador en la divisional');
       const idEquipo = isBody(body) ? body.idEquipo : undefined;
-      if (!isInt(idEquipo) || !equiposDeDivisional(league, idDivisional).includes(idEquipo)) return badRequest('El equipo no juega en esta divisional');
+      if (!isInt(idEquipo) || !equiposDeDivisional(league, idDivisional).includes(idEquipo))
+        return badRequest('El equipo no juega en esta divisional');
       lugar.idEquipo = idEquipo;
       return changed();
     },

@@ -5,7 +5,23 @@
  */
 import type { GolRow, JugadorRow, League, PartidoRow, TarjetaRow } from '../fixtures';
 import { ganadorDe } from './consultas';
-import { badRequest, changed, deleted, inserted, isBody, isInt, isText, nextId, notFound, ok, opcional, REGISTRO, type Body, type Reply, type Route } from './route';
+import {
+  badRequest,
+  changed,
+  deleted,
+  inserted,
+  isBody,
+  isInt,
+  isText,
+  nextId,
+  notFound,
+  ok,
+  opcional,
+  REGISTRO,
+  type Body,
+  type Reply,
+  type Route,
+} from './route';
 
 function partidoDe(league: League, id: string): PartidoRow | undefined {
   return league.partidos.find((p) => p.idPartido === Number(id));
@@ -65,12 +81,8 @@ function partidoDoc(league: League, p: PartidoRow) {
     mvp: mvp ? { idJugador: mvp.idJugador, nombre: mvp.nombre, apellido: mvp.apellido } : null,
     equipo1: ladoDoc(league, p, p.idEquipo1),
     equipo2: ladoDoc(league, p, p.idEquipo2),
-    goles: league.goles
-      .filter((g) => g.idPartido === p.idPartido)
-      .map((g) => ({ ...g, ...nombreDe(league, g.idJugador), ...REGISTRO })),
-    tarjetas: league.tarjetas
-      .filter((t) => t.idPartido === p.idPartido)
-      .map((t) => ({ ...t, ...nombreDe(league, t.idJugador) })),
+    goles: league.goles.filter((g) => g.idPartido === p.idPartido).map((g) => ({ ...g, ...nombreDe(league, g.idJugador), ...REGISTRO })),
+    tarjetas: league.tarjetas.filter((t) => t.idPartido === p.idPartido).map((t) => ({ ...t, ...nombreDe(league, t.idJugador) })),
     suspensiones: league.suspensiones.filter((s) => s.idPartido === p.idPartido).map((s) => ({ ...s, ...REGISTRO })),
     idLugar: lugar ? lugar.idLugar : null,
     ...(lugar ? { lugar: { ...lugar, ...REGISTRO } } : {}),
@@ -105,12 +117,26 @@ function leerResultado(p: PartidoRow, body: Body, penales: unknown): Resultado |
   const { goles = [], tarjetas = [], idJugadorMvp = null } = body;
   if (!Array.isArray(goles) || !Array.isArray(tarjetas) || !Array.isArray(penales)) return 'goles, tarjetas y penales son listas';
   for (const g of goles) {
-    if (!isBody(g) || g.idPartido !== p.idPartido || !isInt(g.idJugador) || !esLado(p, g.idEquipoG) || !esLado(p, g.idEquipoR) || g.idEquipoG === g.idEquipoR) {
+    if (
+      !isBody(g) ||
+      g.idPartido !== p.idPartido ||
+      !isInt(g.idJugador) ||
+      !esLado(p, g.idEquipoG) ||
+      !esLado(p, g.idEquipoR) ||
+      g.idEquipoG === g.idEquipoR
+    ) {
       return `gol inválido: ${JSON.stringify(g)}`;
     }
   }
   for (const t of tarjetas) {
-    if (!isBody(t) || t.idPartido !== p.idPartido || !isInt(t.idJugador) || !esLado(p, t.idEquipo) || (t.color !== 0 && t.color !== 1) || !isText(t.razon)) {
+    if (
+      !isBody(t) ||
+      t.idPartido !== p.idPartido ||
+      !isInt(t.idJugador) ||
+      !esLado(p, t.idEquipo) ||
+      (t.color !== 0 && t.color !== 1) ||
+      !isText(t.razon)
+    ) {
       return `tarjeta inválida: ${JSON.stringify(t)}`;
     }
   }
@@ -120,7 +146,13 @@ function leerResultado(p: PartidoRow, body: Body, penales: unknown): Resultado |
   if (idJugadorMvp !== null && !isInt(idJugadorMvp)) return 'idJugadorMvp debe ser un entero';
   return {
     goles: (goles as GolRow[]).map(({ idPartido, idJugador, idEquipoG, idEquipoR }) => ({ idPartido, idJugador, idEquipoG, idEquipoR })),
-    tarjetas: (tarjetas as TarjetaRow[]).map(({ idPartido, idJugador, idEquipo, color, razon }) => ({ idPartido, idJugador, idEquipo, color, razon })),
+    tarjetas: (tarjetas as TarjetaRow[]).map(({ idPartido, idJugador, idEquipo, color, razon }) => ({
+      idPartido,
+      idJugador,
+      idEquipo,
+      color,
+      razon,
+    })),
     mvp: idJugadorMvp,
     penales: (penales as { idEquipo: number }[]).map((pen) => pen.idEquipo),
   };
@@ -219,13 +251,26 @@ function suspender(league: League, p: PartidoRow, body: unknown): Reply {
 function suspenderJugadores(league: League, idDivisional: number, body: unknown): Reply {
   if (!Array.isArray(body)) return badRequest('Se esperaba una lista de suspensiones');
   for (const s of body) {
-    if (!isBody(s) || !isInt(s.idJugador) || s.idDivisional !== idDivisional || !isInt(s.idEquipo) || s.suspendido !== true || !isInt(s.partidosPendientes)) {
+    if (
+      !isBody(s) ||
+      !isInt(s.idJugador) ||
+      s.idDivisional !== idDivisional ||
+      !isInt(s.idEquipo) ||
+      s.suspendido !== true ||
+      !isInt(s.partidosPendientes)
+    ) {
       return badRequest(`suspensión inválida: ${JSON.stringify(s)}`);
     }
   }
   for (const s of body as { idJugador: number; idEquipo: number; partidosPendientes: number }[]) {
     league.suspensionesJugador = league.suspensionesJugador.filter((row) => row.idJugador !== s.idJugador || row.idDivisional !== idDivisional);
-    league.suspensionesJugador.push({ idJugador: s.idJugador, idDivisional, idEquipo: s.idEquipo, partidosPendientes: s.partidosPendientes, suspendido: true });
+    league.suspensionesJugador.push({
+      idJugador: s.idJugador,
+      idDivisional,
+      idEquipo: s.idEquipo,
+      partidosPendientes: s.partidosPendientes,
+      suspendido: true,
+    });
   }
   return ok({ affectedRows: body.length });
 }

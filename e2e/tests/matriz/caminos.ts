@@ -127,7 +127,10 @@ export async function memoria(page: Page): Promise<string> {
     copia.querySelectorAll('[data-matriz-vista], [role="alert"], script, style').forEach((n) => n.remove());
     return copia.textContent ?? '';
   });
-  return todo.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim();
+  return todo
+    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**
@@ -138,7 +141,9 @@ export async function memoria(page: Page): Promise<string> {
  */
 export async function memoriaQuieta(page: Page): Promise<string> {
   // A dialog that fades out still shows its words, and a fade outlasts the pause between two looks.
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="modal"]')].every((m) => getComputedStyle(m).pointerEvents !== 'none'));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="modal"]')].every((m) => getComputedStyle(m).pointerEvents !== 'none'),
+  );
   await page.evaluate(() => {
     for (const lista of document.querySelectorAll<HTMLElement>('*')) if (lista.scrollTop > 0) lista.scrollTop = 0;
   });
@@ -164,7 +169,12 @@ export async function pantallas(page: Page): Promise<string[]> {
     const hermanas = mayor?.parentElement ? [...mayor.parentElement.children] : [document.body];
     return hermanas.map((e) => e.textContent ?? '');
   });
-  return textos.map((t) => t.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').replace(/\s+/g, ' ').trim());
+  return textos.map((t) =>
+    t
+      .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
 }
 
 /** Whether the page of the stack that shows `marca` also shows `contenido`. */

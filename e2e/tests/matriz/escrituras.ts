@@ -44,7 +44,9 @@ const servidor = {
     return nombres((await servidor.torneos()).find((t) => t.nombre === 'Apertura 2025')?.divisionales ?? []);
   },
   async grupos(idDivisional: number): Promise<{ nombre: string; equipos: { idEquipo: number; nombre: string }[] }[]> {
-    const answer = await leer<{ grupos?: { nombre: string; equipos: { idEquipo: number; nombre: string }[] }[] }>(`/divisional/${idDivisional}/equipos`);
+    const answer = await leer<{ grupos?: { nombre: string; equipos: { idEquipo: number; nombre: string }[] }[] }>(
+      `/divisional/${idDivisional}/equipos`,
+    );
     return answer.grupos ?? [];
   },
   async gruposDelEquipo(idEquipo: number): Promise<number[] | null> {
@@ -62,9 +64,14 @@ const servidor = {
     return (answer.jugadoresEnDivisional ?? []).map((j) => `${j.nombre} ${j.apellido}`);
   },
   async jugadoresFueraDe(idDivisional: number): Promise<string[]> {
-    return (await leer<{ nombre: string; apellido: string }[]>(`/jugador/excluir/divisional/${idDivisional}`)).map((j) => `${j.nombre} ${j.apellido}`);
+    return (await leer<{ nombre: string; apellido: string }[]>(`/jugador/excluir/divisional/${idDivisional}`)).map(
+      (j) => `${j.nombre} ${j.apellido}`,
+    );
   },
-  fechas: (idDivisional: number) => leer<(Nombrado & { idFecha: number; partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] })[]>(`/fecha/divisional/${idDivisional}`),
+  fechas: (idDivisional: number) =>
+    leer<(Nombrado & { idFecha: number; partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] })[]>(
+      `/fecha/divisional/${idDivisional}`,
+    ),
   async partido(idPartido: number): Promise<{ statusFN: string | null; idJuez: number | null } | null> {
     const answer = await fetch(`${LEAGUE_URL}/partido/${idPartido}`);
     return answer.ok ? ((await answer.json()) as { statusFN: string | null; idJuez: number | null }) : null;
@@ -100,10 +107,12 @@ async function hastaElFinal(page: Page, lista: Lista): Promise<void> {
 async function alFinalDe(page: Page, lista: Lista, contenido: string): Promise<boolean> {
   await atras(page);
   await hastaElFinal(page, lista);
-  return texto(page, contenido).waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
+  return texto(page, contenido)
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 const rosterTiene = (page: Page, jugador: string) => enLaPantallaDe(page, 'Jugadores', jugador);
@@ -178,10 +187,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Agregar Divisional',
     pedido: pedido('POST', '/divisional'),
     respuesta: 'leída',
-    llegar: formulario(async (page) => {
-      await aDivisiones(page);
-      await page.getByLabel('Agregar Divisional').click();
-    }, 'Nombre de la Divisional', 'División Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aDivisiones(page);
+        await page.getByLabel('Agregar Divisional').click();
+      },
+      'Nombre de la Divisional',
+      'División Matriz',
+    ),
     hacer: guardar('Agregar Divisional'),
     exito: snackBar('Divisional añadida exitosamente al torneo.'),
     hecho: async () => (await servidor.divisionesDeApertura()).includes('División Matriz'),
@@ -193,10 +206,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Editar Divisional',
     pedido: pedido('PATCH', '/divisional/13'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
-      await aDivisiones(page);
-      await page.getByLabel('Editar Máster +40').click();
-    }, 'Nombre de la Divisional', 'Máster Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aDivisiones(page);
+        await page.getByLabel('Editar Máster +40').click();
+      },
+      'Nombre de la Divisional',
+      'Máster Matriz',
+    ),
     hacer: guardar('Editar Divisional'),
     exito: snackBar('Divisional editada exitosamente al torneo.'),
     hecho: async () => (await servidor.divisionesDeApertura()).includes('Máster Matriz'),
@@ -223,10 +240,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Nuevo Grupo',
     pedido: pedido('POST', '/grupo'),
     respuesta: 'leída',
-    llegar: formulario(async (page) => {
-      await aDivision(page);
-      await enMarcado(page, 'Nuevo Grupo');
-    }, 'Nombre del Grupo', 'Grupo Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aDivision(page);
+        await enMarcado(page, 'Nuevo Grupo');
+      },
+      'Nombre del Grupo',
+      'Grupo Matriz',
+    ),
     hacer: guardar('Agregar Grupo'),
     exito: snackBar('Grupo añadido exitosamente a la divisional.'),
     hecho: async () => nombres(await servidor.grupos(11)).includes('Grupo Matriz'),
@@ -238,10 +259,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Editar Grupo',
     pedido: pedido('PATCH', '/grupo/103'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
-      await aDivision(page);
-      await enMenu(page, 'Menú de Grupo C', 'Editar Grupo');
-    }, 'Nombre del Grupo', 'Grupo Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aDivision(page);
+        await enMenu(page, 'Menú de Grupo C', 'Editar Grupo');
+      },
+      'Nombre del Grupo',
+      'Grupo Matriz',
+    ),
     hacer: guardar('Editar Grupo'),
     exito: snackBar('Grupo editado.'),
     hecho: async () => nombres(await servidor.grupos(11)).includes('Grupo Matriz'),
@@ -283,10 +308,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Editar Equipo',
     pedido: pedido('PATCH', '/equipo/1005'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
-      await aEquipo(page, 'Sport Cañada');
-      await enMenu(page, 'Menú de Sport Cañada', 'Editar Equipo');
-    }, 'Nombre del Equipo', 'Cañada Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aEquipo(page, 'Sport Cañada');
+        await enMenu(page, 'Menú de Sport Cañada', 'Editar Equipo');
+      },
+      'Nombre del Equipo',
+      'Cañada Matriz',
+    ),
     hacer: guardar('Editar Equipo'),
     exito: snackBar('Equipo editado exitosamente.'),
     hecho: () => servidor.equipo('Cañada Matriz'),
@@ -458,10 +487,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Nueva Fecha',
     pedido: pedido('POST', '/fecha'),
     respuesta: 'leída',
-    llegar: formulario(async (page) => {
-      await aFechas(page);
-      await enMarcado(page, 'Nueva Fecha');
-    }, 'Nombre', 'Fecha Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aFechas(page);
+        await enMarcado(page, 'Nueva Fecha');
+      },
+      'Nombre',
+      'Fecha Matriz',
+    ),
     hacer: guardar('Agregar Fecha'),
     exito: snackBar('Fecha añadido exitosamente'),
     hecho: async () => nombres(await servidor.fechas(11)).includes('Fecha Matriz'),
@@ -473,10 +506,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Modificar Fecha',
     pedido: pedido('PATCH', '/fecha/1102'),
     respuesta: 'no leída',
-    llegar: formulario(async (page) => {
-      await aFechas(page);
-      await enMenu(page, 'Menú de Fecha 2', 'Modificar Fecha');
-    }, 'Nombre de la fecha', 'Fecha Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aFechas(page);
+        await enMenu(page, 'Menú de Fecha 2', 'Modificar Fecha');
+      },
+      'Nombre de la fecha',
+      'Fecha Matriz',
+    ),
     hacer: guardar('Editar Fecha'),
     exito: snackBar('Fecha editada exitosamente.'),
     hecho: async () => nombres(await servidor.fechas(11)).includes('Fecha Matriz'),
@@ -517,10 +554,14 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Nuevo Juez',
     pedido: pedido('POST', '/juez'),
     respuesta: 'leída',
-    llegar: formulario(async (page) => {
-      await aFechas(page);
-      await enMarcado(page, 'Nuevo Juez');
-    }, 'Nombre y apellido', 'Juez Matriz'),
+    llegar: formulario(
+      async (page) => {
+        await aFechas(page);
+        await enMarcado(page, 'Nuevo Juez');
+      },
+      'Nombre y apellido',
+      'Juez Matriz',
+    ),
     hacer: guardar('Agregar Juez'),
     exito: snackBar('Juez añadido exitosamente'),
     hecho: async () => nombres(await leer<Nombrado[]>('/juez')).includes('Juez Matriz'),
@@ -558,7 +599,11 @@ export const ESCRITURAS: FilaEscritura[] = [
     hacer: guardar('Agregar Partido'),
     exito: snackBar('Partido añadido exitosamente.'),
     hecho: async () => (await servidor.fechas(12)).some((f) => f.partidos.some((p) => p.idEquipo1 === 1202 && p.idEquipo2 === 1204)),
-    visto: (page) => page.getByRole('button', { name: 'Panteras de Capiatá contra Mburucuyá FC', exact: true, includeHidden: true }).count().then((n) => n > 0),
+    visto: (page) =>
+      page
+        .getByRole('button', { name: 'Panteras de Capiatá contra Mburucuyá FC', exact: true, includeHidden: true })
+        .count()
+        .then((n) => n > 0),
   },
   {
     tipo: 'escritura',
@@ -590,7 +635,8 @@ export const ESCRITURAS: FilaEscritura[] = [
     hacer: borrarDesdeMenu('Menú del partido', 'Borrar Partido'),
     exito: snackBar('El partido ha sido eliminado.'),
     hecho: async () => (await servidor.partido(12021)) === null,
-    visto: async (page) => (await page.getByRole('button', { name: 'Las Leonas contra Panteras de Capiatá', exact: true, includeHidden: true }).count()) === 0,
+    visto: async (page) =>
+      (await page.getByRole('button', { name: 'Las Leonas contra Panteras de Capiatá', exact: true, includeHidden: true }).count()) === 0,
   },
   {
     tipo: 'escritura',
@@ -639,7 +685,11 @@ export const ESCRITURAS: FilaEscritura[] = [
       await enMenu(page, 'Menú del partido', 'Editar Planilla');
       await page.getByRole('switch', { name: 'Juega Iván  Ibáñez' }).click();
     },
-    hacer: (page) => page.getByRole('button', { name: /guardar planilla/i }).filter({ visible: true }).click(),
+    hacer: (page) =>
+      page
+        .getByRole('button', { name: /guardar planilla/i })
+        .filter({ visible: true })
+        .click(),
     exito: snackBar('Planilla actualizada exitosamente.'),
     hecho: async () => (await servidor.planilla(11031, 11)).includes(10011),
     visto: null,

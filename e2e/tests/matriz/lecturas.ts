@@ -35,8 +35,22 @@ function conPlanillas(entrada: string, listo: FilaLectura['listo']): FilaLectura
 }
 
 /** A tap on a match of the last matches of a page: its match day is read, then the match. */
-function partidoDesde(pagina: string, llegar: FilaLectura['llegar'], partido: string, ids: { fecha: number; partido: number }, debajo: FilaLectura['debajo']): FilaLectura[] {
-  const base = { tipo: 'lectura' as const, pagina, clase: 'toque' as const, llegar, hacer: (page: Page) => boton(page, partido).click(), listo: resumen, debajo };
+function partidoDesde(
+  pagina: string,
+  llegar: FilaLectura['llegar'],
+  partido: string,
+  ids: { fecha: number; partido: number },
+  debajo: FilaLectura['debajo'],
+): FilaLectura[] {
+  const base = {
+    tipo: 'lectura' as const,
+    pagina,
+    clase: 'toque' as const,
+    llegar,
+    hacer: (page: Page) => boton(page, partido).click(),
+    listo: resumen,
+    debajo,
+  };
   return [
     { ...base, accion: 'tocar un partido: su fecha', pedido: get(`/fecha/${ids.fecha}`), regla: 'falla en seguida' },
     { ...base, accion: 'tocar un partido: el partido', pedido: get(`/partido/${ids.partido}`), regla: 'da un valor', conValor: 'snackBar' },
@@ -138,9 +152,27 @@ export const LECTURAS: FilaLectura[] = [
     listo: (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' }),
     debajo: divisiones,
   },
-  ...partidoDesde('Grupos', (page) => aDivision(page, DEL_SUB17.division, DEL_SUB17.torneo), DEL_SUB17.partido, { fecha: 1201, partido: 12011 }, divisiones),
-  ...partidoDesde('Equipo', (page) => aEquipo(page), DE_LAPACHOS, { fecha: 1102, partido: 11021 }, (page) => estandar(page)),
-  ...partidoDesde('Jugador', (page) => aJugador(page), DE_LAPACHOS, { fecha: 1102, partido: 11021 }, (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' })),
+  ...partidoDesde(
+    'Grupos',
+    (page) => aDivision(page, DEL_SUB17.division, DEL_SUB17.torneo),
+    DEL_SUB17.partido,
+    { fecha: 1201, partido: 12011 },
+    divisiones,
+  ),
+  ...partidoDesde(
+    'Equipo',
+    (page) => aEquipo(page),
+    DE_LAPACHOS,
+    { fecha: 1102, partido: 11021 },
+    (page) => estandar(page),
+  ),
+  ...partidoDesde(
+    'Jugador',
+    (page) => aJugador(page),
+    DE_LAPACHOS,
+    { fecha: 1102, partido: 11021 },
+    (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' }),
+  ),
   {
     tipo: 'lectura',
     pagina: 'Equipo',
@@ -169,21 +201,19 @@ export const LECTURAS: FilaLectura[] = [
     listo: resumen,
     debajo: divisiones,
   },
-  ...(['/juez', '/lugar'] as const).map(
-    (path): FilaLectura => ({
-      tipo: 'lectura',
-      pagina: 'Partido',
-      accion: `Editar Partido: ${path}`,
-      clase: 'toque',
-      pedido: get(path),
-      regla: 'da un valor',
-      conValor: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
-      llegar: (page) => aPartido(page, DEL_SUB17.partido, DEL_SUB17.division, DEL_SUB17.torneo),
-      hacer: (page) => enMenu(page, 'Menú del partido', 'Editar Partido'),
-      listo: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
-      debajo: (page) => estandar(page, 'SUB-17 SEÑORITAS'),
-    }),
-  ),
+  ...(['/juez', '/lugar'] as const).map((path): FilaLectura => ({
+    tipo: 'lectura',
+    pagina: 'Partido',
+    accion: `Editar Partido: ${path}`,
+    clase: 'toque',
+    pedido: get(path),
+    regla: 'da un valor',
+    conValor: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
+    llegar: (page) => aPartido(page, DEL_SUB17.partido, DEL_SUB17.division, DEL_SUB17.torneo),
+    hacer: (page) => enMenu(page, 'Menú del partido', 'Editar Partido'),
+    listo: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
+    debajo: (page) => estandar(page, 'SUB-17 SEÑORITAS'),
+  })),
   conPlanillas('Editar Resultado', (page) => page.getByRole('button', { name: /guardar resultado/i })),
   conPlanillas('Editar Planilla', (page) => page.getByRole('tab', { name: 'Las Leonas' })),
   alAbrirPestana('Sanciones', '/divisional/11/tarjetas/limit/5', suspendidos, (page) => texto(page, 'No hay amarillas en este momento.')),

@@ -32,7 +32,9 @@ describe('reading a whole division', () => {
     expect(divisional.grupos[0].equipos.map((e) => e.id)).toEqual(servido.grupos[0].equipos.map((e) => e.idEquipo));
     expect([primero.grupos, primero.statsDivisional?.puntos]).toEqual([[101], servido.grupos[0].equipos[0].statsDivisional.puntos]);
     expect(divisional.listaUltimosPartidos).toHaveLength(4);
-    expect(divisional.goleadores.map((g) => [g.idJugador, g.goles, g.escudo])).toEqual(servido.topGoleadores.map((g) => [g.idJugador, g.goles, null]));
+    expect(divisional.goleadores.map((g) => [g.idJugador, g.goles, g.escudo])).toEqual(
+      servido.topGoleadores.map((g) => [g.idJugador, g.goles, null]),
+    );
     expect(lines).toEqual(['Try Number: 0', '200']);
   });
 
@@ -44,7 +46,12 @@ describe('reading a whole division', () => {
       () => [102, 101, 102],
     ],
     ['a crest of null has no address', (d) => (d.grupos[0].equipos[0].escudo = null), (d) => d.grupos[0].equipos[0].escudo, () => null],
-    ['a crest file name gets the image address', (d) => (d.grupos[0].equipos[0].escudo = 'x.png'), (d) => d.grupos[0].equipos[0].escudo, () => `${IMAGE_URL}x.png`],
+    [
+      'a crest file name gets the image address',
+      (d) => (d.grupos[0].equipos[0].escudo = 'x.png'),
+      (d) => d.grupos[0].equipos[0].escudo,
+      () => `${IMAGE_URL}x.png`,
+    ],
     [
       'six last matches give the first four, a malformed sixth does not matter',
       (d) => (d.partidos = [...d.partidos.slice(0, 5), { roto: true } as never]),
@@ -52,7 +59,12 @@ describe('reading a whole division', () => {
       (servido) => servido.partidos.slice(0, 4).map((p) => p.idPartido),
     ],
     ['no last matches give an empty list', (d) => (d.partidos = []), (d) => d.listaUltimosPartidos, () => []],
-    ['a group without its division key has none', (d) => delete (d.grupos[0] as { divisonal?: number }).divisonal, (d) => d.grupos[0].idDivisional, () => null],
+    [
+      'a group without its division key has none',
+      (d) => delete (d.grupos[0] as { divisonal?: number }).divisonal,
+      (d) => d.grupos[0].idDivisional,
+      () => null,
+    ],
   ])('%s', async (_what, cambiar, leer, esperado) => {
     const servido = documento();
     cambiar(servido);

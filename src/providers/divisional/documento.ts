@@ -34,7 +34,14 @@ const grupoJson = obj({
 }).transform((g) => {
   const equipos = g.equipos.map((e) => {
     // The enclosing group comes first, then whatever other groups the team is in.
-    const equipo = new Equipo({ id: e.idEquipo, nombre: e.nombre, tipo: e.tipo, escudo: e.escudo, grupos: [g.idGrupo, ...(e.grupos ?? [])], jugadores: [] });
+    const equipo = new Equipo({
+      id: e.idEquipo,
+      nombre: e.nombre,
+      tipo: e.tipo,
+      escudo: e.escudo,
+      grupos: [g.idGrupo, ...(e.grupos ?? [])],
+      jugadores: [],
+    });
     equipo.statsDivisional = e.statsDivisional;
     return equipo;
   });
@@ -58,7 +65,14 @@ export const divisionDocumentJson = obj({
     return kept.data;
   }),
 }).transform((d) => {
-  const divisional = new Divisional({ id: d.idDivisional, nombre: d.nombre, idTorneo: d.idTorneo, grupos: [], listaGoleadores: [], listaUltimosPartidos: [] });
+  const divisional = new Divisional({
+    id: d.idDivisional,
+    nombre: d.nombre,
+    idTorneo: d.idTorneo,
+    grupos: [],
+    listaGoleadores: [],
+    listaUltimosPartidos: [],
+  });
   d.topGoleadores.forEach((g) => divisional.addGoleador(g));
   d.bottomGoleados.forEach((v) => divisional.addValla(v));
   d.grupos.forEach((g) => divisional.addGrupo(g));

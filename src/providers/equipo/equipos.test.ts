@@ -78,7 +78,10 @@ describe('fetchAllEquipos', () => {
 
   test('sorts by name lower-cased, code unit by code unit: accented letters after "z"', async () => {
     const nombres = ['bruno', 'Zeta', 'Ana', 'álvaro', 'Ñandú', 'Nube', 'alfa'];
-    answerOnce('/equipo', nombres.map((nombre) => team({ nombre })));
+    answerOnce(
+      '/equipo',
+      nombres.map((nombre) => team({ nombre })),
+    );
     const lista = await new Equipos().fetchAllEquipos([]);
     expect(lista.map((e) => e.nombre)).toEqual(['alfa', 'Ana', 'bruno', 'Nube', 'Zeta', 'álvaro', 'Ñandú']);
   });
@@ -191,8 +194,26 @@ describe('getEquipoById', () => {
     equipo2: { id: 2, nombre: 'Dos', tipo: 'Mixto', escudo: null },
   };
   const figuras = { mvp: 0, goles: 1, tarjetas: { amarillas: 1, rojas: 0 } };
-  const plantel = { idJugador: 9, nombre: 'Ana', apellido: 'Ruiz', ci: '1', ban: false, camiseta: true, talle: 'M', fecha_nacimiento: null, statsDivisional: figuras };
-  const documento = { idEquipo: 1, nombre: 'Uno', tipo: 'Mixto', escudo: 'uno.png', grupos: [4], jugadoresEnDivisional: [plantel], ultimosPartidosDivisional: [partido] };
+  const plantel = {
+    idJugador: 9,
+    nombre: 'Ana',
+    apellido: 'Ruiz',
+    ci: '1',
+    ban: false,
+    camiseta: true,
+    talle: 'M',
+    fecha_nacimiento: null,
+    statsDivisional: figuras,
+  };
+  const documento = {
+    idEquipo: 1,
+    nombre: 'Uno',
+    tipo: 'Mixto',
+    escudo: 'uno.png',
+    grupos: [4],
+    jugadoresEnDivisional: [plantel],
+    ultimosPartidosDivisional: [partido],
+  };
   const path = '/equipo/1/divisional/11';
 
   test.each([
@@ -207,7 +228,12 @@ describe('getEquipoById', () => {
       (e: Equipo) => [e.listaUltimosPartidos[0].resultado?.golesEquipo1, e.listaUltimosPartidos[0].resultado?.golesEquipo2],
       [null, null],
     ],
-    ['a player without size or birth date keys', { jugadoresEnDivisional: [{ ...plantel, talle: undefined, fecha_nacimiento: undefined }] }, (e: Equipo) => [e.jugadores[0].talle, e.jugadores[0].fechaNac], [null, null]],
+    [
+      'a player without size or birth date keys',
+      { jugadoresEnDivisional: [{ ...plantel, talle: undefined, fecha_nacimiento: undefined }] },
+      (e: Equipo) => [e.jugadores[0].talle, e.jugadores[0].fechaNac],
+      [null, null],
+    ],
   ])('reads a document with %s', async (_what, change, field, expected) => {
     answerOnce(path, { ...documento, ...change });
     expect(field(await new Equipos().getEquipoById(1, 11))).toEqual(expected);
@@ -244,7 +270,9 @@ describe('creating a team', () => {
 
     await expect(equipos.addEquipo(equipo, token)).resolves.toBe(equipo);
 
-    expect(server.log.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/equipo', '{"nombre":"Club Ñu Porã","tipo":"Masculino","grupos":[101]}']]);
+    expect(server.log.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/equipo', '{"nombre":"Club Ñu Porã","tipo":"Masculino","grupos":[101]}'],
+    ]);
     expect(sent.mock.calls[0][0].headers).toEqual([
       ['Content-Type', 'application/json'],
       ['Accept', 'application/json'],
@@ -356,7 +384,11 @@ describe('editing a team', () => {
       ['PUT', '/equipo/1003/escudo', bytes.length],
     ]);
     expect(equipo.escudo).toBe(`${IMAGE_URL}escudo_1003_1.png`);
-    expect(server.league.equipos.find((e) => e.idEquipo === 1003)).toMatchObject({ nombre: 'Atlético Ñandutí FC', tipo: 'Mixto', escudo: 'escudo_1003_1.png' });
+    expect(server.league.equipos.find((e) => e.idEquipo === 1003)).toMatchObject({
+      nombre: 'Atlético Ñandutí FC',
+      tipo: 'Mixto',
+      escudo: 'escudo_1003_1.png',
+    });
     expect([equipo.statsDivisional, notified.mock.calls.length]).toEqual([null, 0]);
   });
 

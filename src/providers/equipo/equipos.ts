@@ -106,7 +106,11 @@ export class Equipos extends ChangeNotifier {
    */
   async eliminarEquipoDelGrupo(idGrupo: number, equipo: Equipo, token: string | null): Promise<void> {
     if (!equipo.grupos.includes(idGrupo)) throw new NoSuchElementError(`group ${idGrupo} among the groups of team ${equipo.id}`);
-    await this.enviarGrupos(equipo, equipo.grupos.filter((id) => id !== idGrupo), token);
+    await this.enviarGrupos(
+      equipo,
+      equipo.grupos.filter((id) => id !== idGrupo),
+      token,
+    );
     this.notifyListeners();
   }
 

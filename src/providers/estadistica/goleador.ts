@@ -26,6 +26,6 @@ const goleadorKeys = { idJugador: int, goles: int, nombre: anyValue, apellido: a
 export const goleadorJson = obj(goleadorKeys).transform((g) => new Goleador(g));
 
 /** A top scorer of the ranking refresh, which also names the team and its crest. */
-export const goleadorConEquipoJson = obj({ ...goleadorKeys, nombreEquipo: anyValue, escudo: crest }).transform(
-  ({ escudo, ...g }) => Object.assign(new Goleador(g), { escudo }),
+export const goleadorConEquipoJson = obj({ ...goleadorKeys, nombreEquipo: anyValue, escudo: crest }).transform(({ escudo, ...g }) =>
+  Object.assign(new Goleador(g), { escudo }),
 );

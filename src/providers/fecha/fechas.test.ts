@@ -51,7 +51,7 @@ function documento(partido: Record<string, unknown> = {}, fecha: Record<string, 
 }
 
 describe('fetchFechas', () => {
-  test('reads the division\'s days in order with played, unplayed and shoot-out matches', async () => {
+  test("reads the division's days in order with played, unplayed and shoot-out matches", async () => {
     const fechas = new Fechas();
     const notified = jest.fn();
     fechas.addListener(notified);
@@ -99,7 +99,7 @@ describe('fetchFechas', () => {
     expect(lines).toEqual([]);
   });
 
-  test('links each match to the division\'s own teams; a team it does not hold gives no record but keeps its id', async () => {
+  test("links each match to the division's own teams; a team it does not hold gives no record but keeps its id", async () => {
     const division = divisionDeLaLiga(11, [103]);
     const fechas = new Fechas();
     await fechas.fetchFechas(division);
@@ -107,7 +107,10 @@ describe('fetchFechas', () => {
     const partidos = fechas.fechas.flatMap((f) => f.partidos);
     const grupoC = new Set([1012, 1013, 1014, 1015]);
     for (const partido of partidos) {
-      for (const [id, equipo] of [[partido.idEquipo1, partido.equipo1], [partido.idEquipo2, partido.equipo2]] as const) {
+      for (const [id, equipo] of [
+        [partido.idEquipo1, partido.equipo1],
+        [partido.idEquipo2, partido.equipo2],
+      ] as const) {
         if (grupoC.has(id)) expect(equipo).toBeNull();
         else expect(equipo).toBe(division.equipoById(id));
       }
@@ -132,7 +135,11 @@ describe('fetchFechas', () => {
   });
 
   test.each([
-    ['null goals are read as counts of 0', { resultado: { golesEquipo1: null, golesEquipo2: null, penalesEquipo1: 0, penalesEquipo2: 0 } }, [0, 0, null]],
+    [
+      'null goals are read as counts of 0',
+      { resultado: { golesEquipo1: null, golesEquipo2: null, penalesEquipo1: 0, penalesEquipo2: 0 } },
+      [0, 0, null],
+    ],
     ['zero goals', { resultado: { golesEquipo1: 0, golesEquipo2: 0, penalesEquipo1: 0, penalesEquipo2: 0 } }, [0, 0, 0]],
   ])('%s', async (_what, partido, [goles1, goles2, resultado1]) => {
     server.failNext({ path: '/fecha/divisional/11', status: 200, json: documento(partido) });
@@ -153,7 +160,10 @@ describe('fetchFechas', () => {
   test.each([
     ['a body that is not JSON', { status: 200, raw: '<html>', contentType: 'text/html' }],
     ['bytes that are not UTF-8 with no charset named', { status: 200, raw: raw, latin1: true, contentType: 'application/json' }],
-    ['goals sent as text', { status: 200, json: documento({ resultado: { golesEquipo1: '2', golesEquipo2: 0, penalesEquipo1: 0, penalesEquipo2: 0 } }) }],
+    [
+      'goals sent as text',
+      { status: 200, json: documento({ resultado: { golesEquipo1: '2', golesEquipo2: 0, penalesEquipo1: 0, penalesEquipo2: 0 } }) },
+    ],
     ['a match without its result', { status: 200, json: documento({ resultado: undefined }) }],
     ['a refused answer that is not JSON', { status: 502, raw: 'Bad Gateway', contentType: 'text/plain' }],
   ])('retries after %s', async (_what, failure) => {
@@ -227,7 +237,7 @@ describe('fetchFechaById', () => {
 });
 
 describe('match-day writes', () => {
-  test('a new day goes out with its body in order, takes the server\'s id and comes last', async () => {
+  test("a new day goes out with its body in order, takes the server's id and comes last", async () => {
     const { fechas, notified } = await loaded();
     const sent = jest.spyOn(http, 'send');
     const fecha = new Fecha({ idDivisional: 11, nombre: 'Fecha Ñ', partidos: [] });
@@ -271,7 +281,7 @@ describe('match-day writes', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('a rename renames the list\'s day in place and notifies', async () => {
+  test("a rename renames the list's day in place and notifies", async () => {
     const { fechas, notified } = await loaded();
     const held = fechas.getFechaById(1102);
     await fechas.updateFecha(new Fecha({ id: 1102, idDivisional: 11, nombre: 'Fecha Dos', partidos: [] }), token);
@@ -285,7 +295,9 @@ describe('match-day writes', () => {
   test('a refused rename changes no name and does not notify', async () => {
     const { fechas, notified } = await loaded();
     server.failNext({ method: 'PATCH', status: 500, json: { message: 'no' } });
-    await expect(fechas.updateFecha(new Fecha({ id: 1102, idDivisional: 11, nombre: 'X', partidos: [] }), token)).rejects.toMatchObject({ status: 500 });
+    await expect(fechas.updateFecha(new Fecha({ id: 1102, idDivisional: 11, nombre: 'X', partidos: [] }), token)).rejects.toMatchObject({
+      status: 500,
+    });
     expect(fechas.getFechaById(1102).nombre).toBe('Fecha 2');
     expect(notified).not.toHaveBeenCalled();
   });
@@ -307,7 +319,9 @@ describe('match-day writes', () => {
     await expect(fechas.addFecha(new Fecha({ idDivisional: 11, nombre: 'x', partidos: [] }), null)).rejects.toBeInstanceOf(NoSessionError);
     await expect(fechas.deleteFecha(fecha, '')).rejects.toBeInstanceOf(NoSessionError);
     await expect(fechas.crearFixture(12, null)).rejects.toBeInstanceOf(NoSessionError);
-    await expect(fechas.updateFecha(Object.assign(new Fecha({ idDivisional: 11, nombre: 'x', partidos: [] }), { id: 2.5 }), token)).rejects.toBeInstanceOf(InvalidIdentifierError);
+    await expect(
+      fechas.updateFecha(Object.assign(new Fecha({ idDivisional: 11, nombre: 'x', partidos: [] }), { id: 2.5 }), token),
+    ).rejects.toBeInstanceOf(InvalidIdentifierError);
     await expect(fechas.crearFixture(Number.NaN, token)).rejects.toBeInstanceOf(InvalidIdentifierError);
     expect(server.log).toEqual([]);
   });
@@ -394,7 +408,7 @@ describe('the current match day', () => {
     );
   }
 
-  test('setFechaActual makes a day current and notifies; getFechaById finds the list\'s own day', async () => {
+  test("setFechaActual makes a day current and notifies; getFechaById finds the list's own day", async () => {
     const { fechas, notified } = await loaded();
     const fecha = fechas.getFechaById(1103);
     expect(fecha).toBe(fechas.fechas[2]);
@@ -417,11 +431,14 @@ describe('the current match day', () => {
 
   test.each([
     ['a copy read on its own, without matches', async (fechas: Fechas) => fechas.fetchFechaById(1101)],
-    ['the same day of a list read before', async (fechas: Fechas, division: Divisional) => {
-      const antes = fechas.getFechaById(1101);
-      await fechas.fetchFechas(division);
-      return antes;
-    }],
+    [
+      'the same day of a list read before',
+      async (fechas: Fechas, division: Divisional) => {
+        const antes = fechas.getFechaById(1101);
+        await fechas.fetchFechas(division);
+        return antes;
+      },
+    ],
   ])('borrarPartido also takes the match out of the listed day when the current day is %s', async (_what, actual) => {
     const { fechas, division } = await loaded();
     fechas.fechaActual = await actual(fechas, division);
@@ -443,7 +460,14 @@ describe('the current match day', () => {
 
     await fechas.updateLastPartido(cambio);
 
-    expect(enLaFecha).toMatchObject({ fechaCoordinada: '2025-04-01T18:00:00Z', cancha: 'Cancha 9', idJuez: 3, idLugar: 2, juez: cambio.juez, lugar: cambio.lugar });
+    expect(enLaFecha).toMatchObject({
+      fechaCoordinada: '2025-04-01T18:00:00Z',
+      cancha: 'Cancha 9',
+      idJuez: 3,
+      idLugar: 2,
+      juez: cambio.juez,
+      lugar: cambio.lugar,
+    });
     expect(enLaFecha.equipo1).toBe(division.equipoById(1002));
     expect(enLaFecha.resultado).toBe(resultado);
     expect([enLaFecha.golesEquipo1, enLaFecha.golesEquipo2]).toEqual([2, 0]);

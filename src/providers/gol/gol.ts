@@ -14,15 +14,7 @@ export class Gol extends ChangeNotifier {
   /** A working count: 1 for a goal read from the server, 0 for one the result page makes. */
   cantidad: number;
 
-  constructor(p: {
-    idPartido: number;
-    idJugador: number;
-    idEquipoG: number;
-    idEquipoR: number;
-    nombre: Any;
-    apellido: Any;
-    cantidad: number;
-  }) {
+  constructor(p: { idPartido: number; idJugador: number; idEquipoG: number; idEquipoR: number; nombre: Any; apellido: Any; cantidad: number }) {
     super();
     this.idPartido = p.idPartido;
     this.idJugador = p.idJugador;

@@ -189,7 +189,12 @@ describe('getJugadorWithStats', () => {
   const path = '/jugador/9/divisional/11';
 
   test.each([
-    ['a null goal count in the division', { statsDivisional: { ...cuentas, goles: { goles: null, promedioGolesPorPartido: 'NaN' } } }, (j: Jugador) => j.jugadorDivisional?.goles.goles, null],
+    [
+      'a null goal count in the division',
+      { statsDivisional: { ...cuentas, goles: { goles: null, promedioGolesPorPartido: 'NaN' } } },
+      (j: Jugador) => j.jugadorDivisional?.goles.goles,
+      null,
+    ],
     ['no size and no birth date keys', { talle: undefined, fecha_nacimiento: undefined }, (j: Jugador) => [j.talle, j.fechaNac], [null, null]],
     ['a match team without a crest key', {}, (j: Jugador) => j.listaUltimosPartidos?.[0].equipo1?.escudo, null],
     ['no teams and no matches', { equipos: [], ultimosPartidosDivisional: [] }, (j: Jugador) => [j.equipos, j.listaUltimosPartidos], [[], []]],
@@ -202,7 +207,10 @@ describe('getJugadorWithStats', () => {
   test.each([
     ['a null goal count over all divisions', { statsAllTime: { ...cuentas, goles: { goles: null, promedioGolesPorPartido: 1 } } }],
     ['no match counts in the division', { statsDivisional: { goles: { goles: 1, promedioGolesPorPartido: 1 }, tarjetas: cuentas.tarjetas } }],
-    ['card counts that are text', { statsAllTime: { ...cuentas, tarjetas: { amarillas: '0', rojas: 0 }, goles: { goles: 1, promedioGolesPorPartido: 1 } } }],
+    [
+      'card counts that are text',
+      { statsAllTime: { ...cuentas, tarjetas: { amarillas: '0', rojas: 0 }, goles: { goles: 1, promedioGolesPorPartido: 1 } } },
+    ],
     ['a match without the player-won flag', { ultimosPartidosDivisional: [{ ...partido, ganaJugador: undefined }] }],
     ['a team identifier that is text', { equipos: ['1'] }],
     ['a ban flag that is missing', { ban: undefined }],
@@ -231,12 +239,15 @@ describe('getJugadorWithStats', () => {
 });
 
 describe('creating a player', () => {
-  const nuevo = (p: Partial<Jugador> = {}) =>
-    Object.assign(new Jugador({ nombre: 'Álvaro', apellido: 'Núñez', ci: '4567890', equipos: [1001] }), p);
+  const nuevo = (p: Partial<Jugador> = {}) => Object.assign(new Jugador({ nombre: 'Álvaro', apellido: 'Núñez', ci: '4567890', equipos: [1001] }), p);
   const nextJugadorId = () => Math.max(...server.league.jugadores.map((j) => j.idJugador)) + 1;
 
   test.each([
-    ['without birth date or size: neither key is sent', {}, '{"nombre":"Álvaro","apellido":"Núñez","ci":"4567890","camiseta":false,"ban":false,"equipos":[1001]}'],
+    [
+      'without birth date or size: neither key is sent',
+      {},
+      '{"nombre":"Álvaro","apellido":"Núñez","ci":"4567890","camiseta":false,"ban":false,"equipos":[1001]}',
+    ],
     [
       'with both: each in its place',
       { fechaNac: '2001-02-03', camiseta: true, talle: 'M', ban: true },
@@ -315,9 +326,21 @@ describe('editing a player', () => {
     Object.assign(new Jugador({ id: 10011, nombre: 'Iván', apellido: 'Ibáñez', ci: '3010011', equipos: [1001], camiseta: true, talle: 'S' }), p);
 
   test.each([
-    ['an empty birth date is left out', { fechaNac: '' }, '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","camiseta":true,"talle":"S","ban":false}'],
-    ['a missing birth date and size are sent as null', { fechaNac: null, talle: null, camiseta: false }, '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","fecha_nacimiento":null,"camiseta":false,"talle":null,"ban":false}'],
-    ['a birth date is sent', { fechaNac: '1990-05-06' }, '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","fecha_nacimiento":"1990-05-06","camiseta":true,"talle":"S","ban":false}'],
+    [
+      'an empty birth date is left out',
+      { fechaNac: '' },
+      '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","camiseta":true,"talle":"S","ban":false}',
+    ],
+    [
+      'a missing birth date and size are sent as null',
+      { fechaNac: null, talle: null, camiseta: false },
+      '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","fecha_nacimiento":null,"camiseta":false,"talle":null,"ban":false}',
+    ],
+    [
+      'a birth date is sent',
+      { fechaNac: '1990-05-06' },
+      '{"nombre":"Iván","apellido":"Ibáñez","ci":"3010011","fecha_nacimiento":"1990-05-06","camiseta":true,"talle":"S","ban":false}',
+    ],
   ])('%s; the teams are not sent', async (_what, fields, body) => {
     const jugador = ivan(fields);
     const jugadores = new Jugadores();
@@ -341,7 +364,8 @@ describe('deleting and moving a player', () => {
     ['eliminarJugadorDivisional', (s) => s.eliminarJugadorDivisional(ivan(), primera, token), 'DELETE', '/jugador/10011/divisional/11', ''],
     [
       'cambiarJugadorDeEquipo',
-      (s) => s.cambiarJugadorDeEquipo(ivan(), new Equipo({ id: 1002, nombre: 'x', tipo: 'x', escudo: null, grupos: [], jugadores: [] }), primera, token),
+      (s) =>
+        s.cambiarJugadorDeEquipo(ivan(), new Equipo({ id: 1002, nombre: 'x', tipo: 'x', escudo: null, grupos: [], jugadores: [] }), primera, token),
       'PATCH',
       '/jugador/10011/divisional/11',
       '{"idEquipo":1002}',

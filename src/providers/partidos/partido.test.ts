@@ -32,7 +32,15 @@ const tarjeta = (idJugador: number, color: number) => new Tarjeta({ idPartido: 5
 
 describe('addPenales', () => {
   test.each([
-    { what: '3 and then 4 for A', start: [B], calls: [[3, A], [4, A]], expected: [B, A, A, A, A] },
+    {
+      what: '3 and then 4 for A',
+      start: [B],
+      calls: [
+        [3, A],
+        [4, A],
+      ],
+      expected: [B, A, A, A, A],
+    },
     { what: '0 for A removes all of A', start: [B, A, A], calls: [[0, A]], expected: [B] },
     { what: 'a negative count adds none', start: [A], calls: [[-2, A]], expected: [] },
     { what: '2 for B on [A, A]', start: [A, A], calls: [[2, B]], expected: [A, A, B, B] },
@@ -97,7 +105,14 @@ describe('getGolesByEquipoAcumulados', () => {
   const goles = () => [gol(1, A), gol(2, A), gol(3, B), gol(1, A)];
 
   test.each([
-    { what: 'team A', idEquipo: A, expected: [[1, 2], [2, 1]] },
+    {
+      what: 'team A',
+      idEquipo: A,
+      expected: [
+        [1, 2],
+        [2, 1],
+      ],
+    },
     { what: 'team B', idEquipo: B, expected: [[3, 1]] },
     { what: 'a team without goals', idEquipo: 9, expected: [] },
   ])('$what gives one entry per scorer with his count', ({ idEquipo, expected }) => {

@@ -45,7 +45,13 @@ describe('fetchSetPartidoActual', () => {
     expect([p.golesEquipo1, p.golesEquipo2, p.penales, p.suspensiones]).toEqual([0, 0, [], []]);
 
     const [local, visitante] = [p.equipo1, p.equipo2];
-    expect([local?.id, local?.nombre, local?.escudo, local?.tipo, local?.jugadores]).toEqual([1001, 'Club Los Lapachos', `${IMAGE_URL}lapachos.png`, 'Masculino', []]);
+    expect([local?.id, local?.nombre, local?.escudo, local?.tipo, local?.jugadores]).toEqual([
+      1001,
+      'Club Los Lapachos',
+      `${IMAGE_URL}lapachos.png`,
+      'Masculino',
+      [],
+    ]);
     expect(visitante?.jugadoresConvocados?.map((j) => [j.id, j.camisetaTemp, j.juega])).toEqual([
       [10061, 1, true],
       [10062, 2, true],
@@ -53,7 +59,16 @@ describe('fetchSetPartidoActual', () => {
       [10064, 4, true],
       [10065, 5, true],
     ]);
-    expect(local?.jugadoresConvocados?.[0]).toMatchObject({ nombre: 'Iván', apellido: 'Ibáñez', ci: '3010011', fechaNac: '1981-01-10', camiseta: true, talle: 'S', ban: false, equipos: [] });
+    expect(local?.jugadoresConvocados?.[0]).toMatchObject({
+      nombre: 'Iván',
+      apellido: 'Ibáñez',
+      ci: '3010011',
+      fechaNac: '1981-01-10',
+      camiseta: true,
+      talle: 'S',
+      ban: false,
+      equipos: [],
+    });
 
     expect(p.goles.map((g) => [g.idJugador, g.idEquipoG, g.idEquipoR, g.nombre, g.cantidad])).toEqual([
       [10011, 1001, 1006, 'Iván', 1],
@@ -79,11 +94,31 @@ describe('fetchSetPartidoActual', () => {
   });
 
   test.each([
-    ['a visiting side without a team, whose players are not read', { equipo2: { idEquipo: null, jugadores: 'no se lee' } }, (p: Partido) => p.equipo2, null],
-    ['null goals, cards and suspensions', { goles: null, tarjetas: null, suspensiones: null }, (p: Partido) => [p.goles, p.tarjetas, p.suspensiones], [[], [], []]],
-    ['no goals, cards and suspensions keys', { goles: undefined, tarjetas: undefined, suspensiones: undefined }, (p: Partido) => [p.goles, p.tarjetas, p.suspensiones], [[], [], []]],
+    [
+      'a visiting side without a team, whose players are not read',
+      { equipo2: { idEquipo: null, jugadores: 'no se lee' } },
+      (p: Partido) => p.equipo2,
+      null,
+    ],
+    [
+      'null goals, cards and suspensions',
+      { goles: null, tarjetas: null, suspensiones: null },
+      (p: Partido) => [p.goles, p.tarjetas, p.suspensiones],
+      [[], [], []],
+    ],
+    [
+      'no goals, cards and suspensions keys',
+      { goles: undefined, tarjetas: undefined, suspensiones: undefined },
+      (p: Partido) => [p.goles, p.tarjetas, p.suspensiones],
+      [[], [], []],
+    ],
     ['a null best player', { mvp: null }, (p: Partido) => p.jugadorMvp, null],
-    ['a null venue and referee, their records absent', { idLugar: null, lugar: undefined, idJuez: null, juez: undefined }, (p: Partido) => [p.lugar, p.juez], [null, null]],
+    [
+      'a null venue and referee, their records absent',
+      { idLugar: null, lugar: undefined, idJuez: null, juez: undefined },
+      (p: Partido) => [p.lugar, p.juez],
+      [null, null],
+    ],
     [
       'a suspension',
       { suspensiones: [{ idSuspension: 3, idPartido: JUGADO, razon: 'Agresion', detalle: null, idEquipo: null }] },
@@ -135,7 +170,7 @@ describe('fetchSetPartidoActual', () => {
 });
 
 describe('fetchEquiposPartido', () => {
-  test("refills both sides with their registered players and sheets, each a record of its own", async () => {
+  test('refills both sides with their registered players and sheets, each a record of its own', async () => {
     const partido = await leido();
     const partidos = new Partidos();
     const notified = jest.fn();
@@ -244,7 +279,15 @@ describe('the current match', () => {
     await partidos.setPartidoActual(actual);
     const notified = jest.fn();
     partidos.addListener(notified);
-    const guardado = new Partido({ ...actual, idEquipo1: 9, goles: [], fechaCoordinada: '2025-09-01T20:00:00Z', penales: [], suspensiones: [], tarjetas: [] });
+    const guardado = new Partido({
+      ...actual,
+      idEquipo1: 9,
+      goles: [],
+      fechaCoordinada: '2025-09-01T20:00:00Z',
+      penales: [],
+      suspensiones: [],
+      tarjetas: [],
+    });
     Object.assign(guardado, { cancha: 'Cancha 7', lugar: new Lugar({ id: 2, nombre: 'Estadio', direccion: 'x' }), juez: null, statusFN: 'Agendado' });
 
     await partidos.updatePartidoActual(guardado);

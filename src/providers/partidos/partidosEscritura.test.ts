@@ -41,14 +41,35 @@ interface Campos {
 
 /** A match as the new-match form builds it, for match day 1104 between 1001 and 1004. */
 function nuevo(campos: Campos = {}): Partido {
-  const partido = new Partido({ idEquipo1: 1001, idEquipo2: 1004, idFecha: 1104, fechaCoordinada: null, goles: [], penales: [], suspensiones: [], tarjetas: [] });
+  const partido = new Partido({
+    idEquipo1: 1001,
+    idEquipo2: 1004,
+    idFecha: 1104,
+    fechaCoordinada: null,
+    goles: [],
+    penales: [],
+    suspensiones: [],
+    tarjetas: [],
+  });
   return Object.assign(partido, campos);
 }
 
 /** A match as the edit form builds it from the match it edits: its own record, with that match's status. */
 function formulario(de: Partido, campos: Campos = {}): Partido {
   const { idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, lugar, juez, statusFN } = de;
-  const partido = new Partido({ idPartido, idEquipo1, idEquipo2, idFecha, fechaCoordinada, cancha, statusFN, goles: [], penales: [], suspensiones: [], tarjetas: [] });
+  const partido = new Partido({
+    idPartido,
+    idEquipo1,
+    idEquipo2,
+    idFecha,
+    fechaCoordinada,
+    cancha,
+    statusFN,
+    goles: [],
+    penales: [],
+    suspensiones: [],
+    tarjetas: [],
+  });
   return Object.assign(partido, { lugar, juez }, campos);
 }
 
@@ -58,7 +79,11 @@ const juez = (id: number) => new Juez({ id, nombre: `Juez ${id}` });
 describe('addPartido', () => {
   test.each([
     ['with only its teams and match day', {}, '{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104}'],
-    ['with a date and an empty pitch', { fechaCoordinada: FECHA, cancha: '' }, `{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104,"fechaCoordinada":"${FECHA}"}`],
+    [
+      'with a date and an empty pitch',
+      { fechaCoordinada: FECHA, cancha: '' },
+      `{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104,"fechaCoordinada":"${FECHA}"}`,
+    ],
     [
       'with a pitch, venue and referee, taken from their records',
       { fechaCoordinada: FECHA, cancha: 'Cancha 2', lugar: lugar(2), juez: juez(3), idLugar: 99, idJuez: 98 },
@@ -81,7 +106,12 @@ describe('addPartido', () => {
 
     const leido = await leer(partidos, partido.idPartido);
     const { fechaCoordinada = null, cancha = '', lugar = null, juez = null } = campos as Campos;
-    expect([leido.fechaCoordinada, leido.cancha ?? '', leido.idLugar, leido.idJuez]).toEqual([fechaCoordinada, cancha, lugar?.id ?? null, juez?.id ?? null]);
+    expect([leido.fechaCoordinada, leido.cancha ?? '', leido.idLugar, leido.idJuez]).toEqual([
+      fechaCoordinada,
+      cancha,
+      lugar?.id ?? null,
+      juez?.id ?? null,
+    ]);
   });
 
   test('an answer of 201 with an integer identifier is taken', async () => {
@@ -106,7 +136,12 @@ describe('updatePartido', () => {
   const antes = { cancha: 'Cancha 1', fechaCoordinada: '2025-06-08T16:30:00Z' };
   test.each([
     ['an empty pitch and no date', { cancha: '', fechaCoordinada: null }, '{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104}', antes],
-    ['a pitch left null', { cancha: null, fechaCoordinada: null }, '{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104,"cancha":null}', { ...antes, cancha: null }],
+    [
+      'a pitch left null',
+      { cancha: null, fechaCoordinada: null },
+      '{"idEquipo1":1001,"idEquipo2":1004,"idFecha":1104,"cancha":null}',
+      { ...antes, cancha: null },
+    ],
     [
       'every field',
       { ganador: 1001, juez: juez(2), mvp: 10011, lugar: lugar(1), cancha: 'Cancha 3', fechaCoordinada: FECHA },

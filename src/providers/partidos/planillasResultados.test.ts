@@ -53,7 +53,13 @@ const SUSPENSION = '[{"idJugador":10013,"idDivisional":11,"idEquipo":1001,"suspe
 
 describe('actualizarPlanilla', () => {
   test.each([
-    ['two players, one without a shirt number', [[10011, 10], [10012, 0]]],
+    [
+      'two players, one without a shirt number',
+      [
+        [10011, 10],
+        [10012, 0],
+      ],
+    ],
     ['nobody', []],
   ])('a sheet of %s goes out as pairs and is there on a re-read', async (_what, pares) => {
     const { partidos, partido, notified } = await abierto();
@@ -146,7 +152,13 @@ describe('actualizarResultado', () => {
     ]);
     expect(leido.resultado).toMatchObject({ golesEquipo1: 2, golesEquipo2: 2, penalesEquipo1: 4, penalesEquipo2: 3 });
     expect([leido.jugadorMvp?.id, leido.jugadorMvp?.nombre]).toEqual([10011, 'Iván']);
-    expect(server.league.suspensionesJugador).toContainEqual({ idJugador: 10013, idDivisional: 11, idEquipo: LOCAL, partidosPendientes: 2, suspendido: true });
+    expect(server.league.suspensionesJugador).toContainEqual({
+      idJugador: 10013,
+      idDivisional: 11,
+      idEquipo: LOCAL,
+      partidosPendientes: 2,
+      suspendido: true,
+    });
   });
 
   test('a refused result fails, sends no suspensions and notifies nothing', async () => {
@@ -201,7 +213,11 @@ describe('actualizarResultado', () => {
 });
 
 describe('actualizarResultadoSuspendido', () => {
-  const JUGADO = { goles: [G(10011)], tarjetas: [{ idPartido: ID, idEquipo: VISITA, idJugador: 10042, color: 0, razon: '' }], penales: [P(VISITA), P(VISITA)] };
+  const JUGADO = {
+    goles: [G(10011)],
+    tarjetas: [{ idPartido: ID, idEquipo: VISITA, idJugador: 10042, color: 0, razon: '' }],
+    penales: [P(VISITA), P(VISITA)],
+  };
 
   test.each([
     { razon: 'Agresion', detalle: '', idEquipo: -1, body: { suspension: { razon: 'Agresion' }, ...JUGADO }, despues: '-', imprime: false },
@@ -213,7 +229,14 @@ describe('actualizarResultadoSuspendido', () => {
       despues: '-',
       imprime: false,
     },
-    { razon: 'Otro', detalle: 'Lluvia', idEquipo: VISITA, body: { suspension: { razon: 'Otro', detalle: 'Lluvia' }, ...JUGADO }, despues: '-', imprime: false },
+    {
+      razon: 'Otro',
+      detalle: 'Lluvia',
+      idEquipo: VISITA,
+      body: { suspension: { razon: 'Otro', detalle: 'Lluvia' }, ...JUGADO },
+      despues: '-',
+      imprime: false,
+    },
     {
       razon: 'Inasistencia',
       detalle: '',

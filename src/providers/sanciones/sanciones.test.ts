@@ -59,7 +59,7 @@ describe('fetchTarjetas', () => {
     expect(sanciones.tarjetas.amarillas).toEqual([]);
   });
 
-  test('a refused read after another division\'s rankings leaves them empty', async () => {
+  test("a refused read after another division's rankings leaves them empty", async () => {
     const { sanciones, notified } = observed();
     await sanciones.fetchTarjetas(11);
     server.failNext({ path: '/divisional/12/tarjetas/limit/5', status: 500, json: { message: 'no' } });
@@ -86,7 +86,7 @@ describe('fetchTarjetas', () => {
 });
 
 describe('fetchSanciones', () => {
-  test('reads the division\'s suspended players with their crest addresses', async () => {
+  test("reads the division's suspended players with their crest addresses", async () => {
     const { sanciones, notified } = observed();
     await sanciones.fetchSanciones(12);
     expect(server.requests('GET').map((r) => r.path)).toEqual(['/divisional/12/suspendidos']);

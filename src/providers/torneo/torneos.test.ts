@@ -157,7 +157,12 @@ describe('refused writes change nothing', () => {
   test.each([
     ['addTorneo answered 500', 'POST', 500, (t: Torneos) => t.addTorneo(newTorneo(), token)],
     ['eliminarTorneo answered 404', 'DELETE', 404, (t: Torneos) => t.eliminarTorneo(1, token)],
-    ['updateTorneo answered 500', 'PATCH', 500, (t: Torneos) => t.updateTorneo(new Torneo({ id: 1, nombre: 'Nuevo', anio: '1', divisionales: [] }), token)],
+    [
+      'updateTorneo answered 500',
+      'PATCH',
+      500,
+      (t: Torneos) => t.updateTorneo(new Torneo({ id: 1, nombre: 'Nuevo', anio: '1', divisionales: [] }), token),
+    ],
   ])('%s', async (_what, method, status, write) => {
     const { torneos, notified } = await loaded();
     server.failNext({ method, status, json: { message: 'no' } });

@@ -88,18 +88,22 @@ export function AddJugador() {
 
   const _saveForm = () => {
     const completo = Object.values(errores).every((error) => error === null);
-    guardar(completo ? null : 'Por favor complete los campos obligatorios.', async (token) => {
-      const divisional = lookup(TorneoActual).divisionalActual;
-      if (!divisional) throw new Error('no current division to add the player to');
-      const jugador = pendiente.current && pendiente.current.id !== 0 ? pendiente.current : nuevoJugador(datos, equipo);
-      pendiente.current = jugador;
-      try {
-        await lookup(Jugadores).addJugador(divisional, equipo, jugador, token);
-      } catch (error) {
-        throw new FalloConAviso(NO_AGREGADO, error);
-      }
-      await ponerEnElEquipo(lookup, divisional, equipo, jugador);
-    }, () => releerEquipo(lookup, equipo.id, lookup(TorneoActual).divisionalActual?.id));
+    guardar(
+      completo ? null : 'Por favor complete los campos obligatorios.',
+      async (token) => {
+        const divisional = lookup(TorneoActual).divisionalActual;
+        if (!divisional) throw new Error('no current division to add the player to');
+        const jugador = pendiente.current && pendiente.current.id !== 0 ? pendiente.current : nuevoJugador(datos, equipo);
+        pendiente.current = jugador;
+        try {
+          await lookup(Jugadores).addJugador(divisional, equipo, jugador, token);
+        } catch (error) {
+          throw new FalloConAviso(NO_AGREGADO, error);
+        }
+        await ponerEnElEquipo(lookup, divisional, equipo, jugador);
+      },
+      () => releerEquipo(lookup, equipo.id, lookup(TorneoActual).divisionalActual?.id),
+    );
   };
 
   return (

@@ -21,7 +21,8 @@ const CAMBIADO = 'El jugador ha sido cambiado de equipo exitosamente.';
 const IVAN = 'Iván Ibáñez';
 
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
-const lugarEnPrimera = (idJugador: number) => server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
+const lugarEnPrimera = (idJugador: number) =>
+  server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
 const enPlantel = (equipo: Equipo | null | undefined) => (equipo?.jugadores ?? []).map((j) => j.id);
 
 async function confirmar() {
@@ -95,7 +96,10 @@ describe('moving a player to another team', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Real Piribebuy' }));
     await confirmar();
     expect(await screen.findByText(CAMBIADO)).toBeTruthy();
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /equipo/divisional/11/excluir/jugador/10011', 'PATCH /jugador/10011/divisional/11']);
+    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /equipo/divisional/11/excluir/jugador/10011',
+      'PATCH /jugador/10011/divisional/11',
+    ]);
     expect(enPlantel(otro)).toEqual(antes);
   });
 

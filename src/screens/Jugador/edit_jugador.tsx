@@ -80,7 +80,8 @@ export function EditJugador() {
       const grupo = equipo ? actual.grupoDeEquipo(equipo.id) : null;
       await actual.editJugadorActual(editado);
       // The tree's team and the current group follow; the server holds the edit whatever they do.
-      if (equipo && grupo) await actual.editJugador(grupo, equipo, editado).catch((error: unknown) => printFailure('The tree could not take the edited player', error));
+      if (equipo && grupo)
+        await actual.editJugador(grupo, equipo, editado).catch((error: unknown) => printFailure('The tree could not take the edited player', error));
     });
   };
 

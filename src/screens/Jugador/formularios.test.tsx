@@ -88,7 +88,20 @@ describe('the new-player form', () => {
 
     const id = server.league.jugadores.at(-1)?.idJugador;
     expect(escrituras()).toEqual([
-      ['POST', '/jugador', JSON.stringify({ nombre: 'Álvaro', apellido: 'Núñez', ci: '4.567.890-3', fecha_nacimiento: hoy(), camiseta: true, talle: 'M', ban: false, equipos: [1001] })],
+      [
+        'POST',
+        '/jugador',
+        JSON.stringify({
+          nombre: 'Álvaro',
+          apellido: 'Núñez',
+          ci: '4.567.890-3',
+          fecha_nacimiento: hoy(),
+          camiseta: true,
+          talle: 'M',
+          ban: false,
+          equipos: [1001],
+        }),
+      ],
       ['POST', `/jugador/${id}/divisional/11`, JSON.stringify({ idJugador: id, idDivisional: 11, idEquipo: 1001 })],
     ]);
     await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' });
@@ -103,7 +116,14 @@ describe('the new-player form', () => {
     await fireEvent(screen.getByRole('switch', { name: 'Camiseta' }), 'valueChange', true);
     await tocar('Agregar Jugador');
     expect(await screen.findByText('Jugador añadido exitosamente.')).toBeTruthy();
-    expect(JSON.parse(escrituras()[0][2])).toEqual({ nombre: 'Álvaro', apellido: 'Núñez', ci: '4.567.890-3', camiseta: true, ban: false, equipos: [1001] });
+    expect(JSON.parse(escrituras()[0][2])).toEqual({
+      nombre: 'Álvaro',
+      apellido: 'Núñez',
+      ci: '4.567.890-3',
+      camiseta: true,
+      ban: false,
+      equipos: [1001],
+    });
   });
 
   test('a player the server does not create: its own alert, and the form as it was filled', async () => {
@@ -213,9 +233,18 @@ describe('the edit form', () => {
     expect(await screen.findByText('Jugador editado exitosamente.')).toBeTruthy();
 
     expect(escrituras()).toEqual([
-      ['PATCH', '/jugador/10011', JSON.stringify({ nombre: 'Juan2', apellido: 'Ibáñez', ci: '3.010.011-4', fecha_nacimiento: null, camiseta: false, talle: null, ban: true })],
+      [
+        'PATCH',
+        '/jugador/10011',
+        JSON.stringify({ nombre: 'Juan2', apellido: 'Ibáñez', ci: '3.010.011-4', fecha_nacimiento: null, camiseta: false, talle: null, ban: true }),
+      ],
     ]);
-    expect(server.league.jugadores.find((j) => j.idJugador === 10011)).toMatchObject({ nombre: 'Juan2', fecha_nacimiento: null, talle: null, ban: true });
+    expect(server.league.jugadores.find((j) => j.idJugador === 10011)).toMatchObject({
+      nombre: 'Juan2',
+      fecha_nacimiento: null,
+      talle: null,
+      ban: true,
+    });
 
     expect(await screen.findAllByText('Juan2 Ibáñez')).toHaveLength(2);
     expect(screen.getByText('--')).toBeTruthy();

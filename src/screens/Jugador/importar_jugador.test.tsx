@@ -22,7 +22,8 @@ const IMPORTADO = 'El jugador ha sido importado exitosamente.';
 
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const equiposEnServidor = (idJugador: number) => server.league.jugadorEquipos.filter((je) => je.idJugador === idJugador).map((je) => je.idEquipo);
-const lugarEnPrimera = (idJugador: number) => server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
+const lugarEnPrimera = (idJugador: number) =>
+  server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
 
 const buscar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Buscar Jugador...'), texto);
 
@@ -62,7 +63,9 @@ describe('the player picker', () => {
   test('offers by first name the players the division does not hold, and searches the first and the last name apart', async () => {
     await pickerDesdeLapachos();
     expect(server.log.map((r) => r.path)).toEqual(['/jugador/excluir/divisional/11']);
-    const primeros = filas().slice(0, 8).map((f) => f.split(' ')[0]);
+    const primeros = filas()
+      .slice(0, 8)
+      .map((f) => f.split(' ')[0]);
     expect(primeros).toEqual(['Andrés', 'Andrés', 'Andrés', 'Andrés', 'Belén', 'Belén', 'Belén', 'Belén']);
 
     await buscar('IBÁÑEZ');
@@ -76,7 +79,11 @@ describe('the player picker', () => {
     await buscar('carlos ib');
     expect(filas()).toEqual([]);
     await buscar('');
-    expect(filas().slice(0, 8).map((f) => f.split(' ')[0])).toEqual(primeros);
+    expect(
+      filas()
+        .slice(0, 8)
+        .map((f) => f.split(' ')[0]),
+    ).toEqual(primeros);
   });
 
   test('a player tapped shows his details without a birth date, and his teams', async () => {
@@ -140,7 +147,11 @@ describe('importing the player', () => {
     await importar();
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
 
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /jugador/21011/divisional/11', 'PATCH /jugador/21011', 'GET /equipo/1001/divisional/11']);
+    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /jugador/21011/divisional/11',
+      'PATCH /jugador/21011',
+      'GET /equipo/1001/divisional/11',
+    ]);
     expect(lugarEnPrimera(21011)).toBe(1001);
     expect(equiposEnServidor(21011)).toEqual([2101]);
     expect(enPlantel(stores.get(TorneoActual).equipoActual)).toContain(21011);

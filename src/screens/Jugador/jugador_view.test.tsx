@@ -23,9 +23,12 @@ const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya ex
 const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const enDivisional = (idJugador: number) => server.league.jugadorDivisionales.filter((jd) => jd.idJugador === idJugador && jd.idDivisional === 11);
 
-function jugador(p: { id?: number; fechaNac?: Any; divisional?: [goles: number | null, promedio: Any]; allTime?: [goles: number, promedio: Any] } = {}) {
+function jugador(
+  p: { id?: number; fechaNac?: Any; divisional?: [goles: number | null, promedio: Any]; allTime?: [goles: number, promedio: Any] } = {},
+) {
   const j = new Jugador({ id: p.id ?? 5, nombre: 'Liz', apellido: 'Acuña', ci: '1.123.123-1', equipos: [], fechaNac: p.fechaNac });
-  if (p.divisional) j.jugadorDivisional = new JugadorDivisional({ goles: new GolesStats({ goles: p.divisional[0], promedioGolesPorPartido: p.divisional[1] }) });
+  if (p.divisional)
+    j.jugadorDivisional = new JugadorDivisional({ goles: new GolesStats({ goles: p.divisional[0], promedioGolesPorPartido: p.divisional[1] }) });
   if (p.allTime) j.jugadorAllTime = new JugadorAllTime({ goles: new GolesAllTime({ goles: p.allTime[0], promedioGolesPorPartido: p.allTime[1] }) });
   return j;
 }
@@ -109,14 +112,21 @@ describe('the cards', () => {
 });
 
 describe("the organiser's menu", () => {
-  const deLapachos = () => new Equipo({ id: 1001, nombre: 'Club Los Lapachos', tipo: 'Masculino', escudo: null, grupos: [101], jugadores: [jugador()] });
+  const deLapachos = () =>
+    new Equipo({ id: 1001, nombre: 'Club Los Lapachos', tipo: 'Masculino', escudo: null, grupos: [101], jugadores: [jugador()] });
 
   test.each([
     ['signed out', 5, false, undefined, null],
     ['player 0 (a read that gave no player)', 0, true, deLapachos, null],
     ['no current team (opened from a ranking)', 5, true, undefined, ['Editar Jugador', 'Borrar Jugador']],
     ['a current team that is not his', 6, true, deLapachos, ['Editar Jugador', 'Borrar Jugador']],
-    ['his own team current', 5, true, deLapachos, ['Editar Jugador', 'Remover Jugador de Equipo Actual', 'Cambiar Jugador de Equipo', 'Borrar Jugador']],
+    [
+      'his own team current',
+      5,
+      true,
+      deLapachos,
+      ['Editar Jugador', 'Remover Jugador de Equipo Actual', 'Cambiar Jugador de Equipo', 'Borrar Jugador'],
+    ],
   ])('%s', async (_what, id, organizador, equipo, entradas) => {
     await pagina(jugador({ id }), { organizador, equipo: equipo?.() });
     const menu = screen.queryByRole('button', { name: 'Menú de Liz Acuña' });
@@ -142,7 +152,9 @@ describe('deleting the player', () => {
   test('from the team page: the page closes, the team lists him no more', async () => {
     const { nombre } = await desdeElEquipo(10011);
     await elegirDelMenu(nombre, 'Borrar Jugador');
-    expect(screen.getByText('¿Esta seguro que desea eliminar completamente a este jugador de todos los torneos? Esta decisión no se puede revertir')).toBeTruthy();
+    expect(
+      screen.getByText('¿Esta seguro que desea eliminar completamente a este jugador de todos los torneos? Esta decisión no se puede revertir'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('El jugador ha sido eliminado.')).toBeTruthy();
     expect(escrituras()).toEqual([['DELETE', '/jugador/10011', '']]);

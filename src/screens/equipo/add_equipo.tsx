@@ -34,20 +34,24 @@ export function AddEquipo() {
   const _saveForm = () => {
     const grupo = grupos.find((g) => g.id === idGrupo);
     const completo = errorNombre === null && tipo !== null && grupo !== undefined;
-    guardar(completo ? null : 'Rellene los campos obligatorios.', async (token) => {
-      if (!grupo) return;
-      const equipo = new Equipo({ nombre, tipo, escudo: null, grupos: [grupo.id], jugadores: [] });
-      equipo.imagen = imagen;
-      const actual = lookup(TorneoActual);
-      try {
-        await lookup(Equipos).addEquipo(equipo, token);
-      } catch (error) {
-        // Created without its crest: the team stands as the server stored it.
-        if (error instanceof CrestNotSavedError) await actual.addLastEquipo(grupo.id, equipo);
-        throw error;
-      }
-      await actual.addLastEquipo(grupo.id, equipo);
-    }, () => releerDivision(lookup, divisional?.id));
+    guardar(
+      completo ? null : 'Rellene los campos obligatorios.',
+      async (token) => {
+        if (!grupo) return;
+        const equipo = new Equipo({ nombre, tipo, escudo: null, grupos: [grupo.id], jugadores: [] });
+        equipo.imagen = imagen;
+        const actual = lookup(TorneoActual);
+        try {
+          await lookup(Equipos).addEquipo(equipo, token);
+        } catch (error) {
+          // Created without its crest: the team stands as the server stored it.
+          if (error instanceof CrestNotSavedError) await actual.addLastEquipo(grupo.id, equipo);
+          throw error;
+        }
+        await actual.addLastEquipo(grupo.id, equipo);
+      },
+      () => releerDivision(lookup, divisional?.id),
+    );
   };
 
   return (

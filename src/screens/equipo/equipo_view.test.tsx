@@ -64,15 +64,24 @@ describe('what the page shows', () => {
     await screen.findByText('Ultimos Partidos Jugados');
 
     const documento = (await (await fetch(`${server.url}/equipo/1001/divisional/11`)).json()) as {
-      jugadoresEnDivisional: { nombre: string; apellido: string; statsDivisional: { mvp: number; goles: number; tarjetas: { amarillas: number; rojas: number } } }[];
+      jugadoresEnDivisional: {
+        nombre: string;
+        apellido: string;
+        statsDivisional: { mvp: number; goles: number; tarjetas: { amarillas: number; rojas: number } };
+      }[];
       ultimosPartidosDivisional: { equipo1: { nombre: string }; equipo2: { nombre: string } }[];
     };
     for (const j of documento.jugadoresEnDivisional) {
       const fila = screen.getAllByRole('button', { name: `${j.nombre} ${j.apellido}` })[0];
       const { mvp, goles, tarjetas } = j.statsDivisional;
-      expect(within(fila).getAllByText(/^\d+$/).map((t) => t.props.children)).toEqual([tarjetas.amarillas, tarjetas.rojas, mvp, goles].map(String));
+      expect(
+        within(fila)
+          .getAllByText(/^\d+$/)
+          .map((t) => t.props.children),
+      ).toEqual([tarjetas.amarillas, tarjetas.rojas, mvp, goles].map(String));
     }
-    for (const p of documento.ultimosPartidosDivisional) expect(screen.getByRole('button', { name: `${p.equipo1.nombre} contra ${p.equipo2.nombre}` })).toBeTruthy();
+    for (const p of documento.ultimosPartidosDivisional)
+      expect(screen.getByRole('button', { name: `${p.equipo1.nombre} contra ${p.equipo2.nombre}` })).toBeTruthy();
     expect(screen.getAllByRole('heading', { name: 'Club Los Lapachos' }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Menú de Club Los Lapachos' })).toBeNull();
     expect(screen.queryByLabelText('Agregar Jugador')).toBeNull();
@@ -81,18 +90,38 @@ describe('what the page shows', () => {
   test('a missing figure or goal count shows "-", a player listed twice keeps both rows, a team without a crest the placeholder', async () => {
     const repetido = (goles: number | null) => {
       const j = new Jugador({ id: 9, nombre: 'Iván', apellido: 'Ortiz', ci: '1', equipos: [] });
-      j.jugadorEquipoDivisional = goles === null ? null : new JugadorEquipoDivisional({ mvp: 1, goles, tarjetas: new TarjetasStats({ amarillas: 2, rojas: 1 }) });
+      j.jugadorEquipoDivisional =
+        goles === null ? null : new JugadorEquipoDivisional({ mvp: 1, goles, tarjetas: new TarjetasStats({ amarillas: 2, rojas: 1 }) });
       return j;
     };
     const equipo = new Equipo({ id: 5, nombre: 'Sin Escudo', tipo: 'Mixto', escudo: null, grupos: [], jugadores: [repetido(3), repetido(null)] });
     const otro = new Equipo({ id: 6, nombre: 'Otro', tipo: 'Mixto', escudo: null, grupos: [], jugadores: [] });
     const sinGoles = (idPartido: number) =>
-      new Partido({ idPartido, idEquipo1: 5, idEquipo2: 6, idFecha: 1, fechaCoordinada: null, equipo1: equipo, equipo2: otro, resultado: new Resultado({ golesEquipo1: null, golesEquipo2: 2 }), goles: [], suspensiones: [], tarjetas: [], penales: [] });
+      new Partido({
+        idPartido,
+        idEquipo1: 5,
+        idEquipo2: 6,
+        idFecha: 1,
+        fechaCoordinada: null,
+        equipo1: equipo,
+        equipo2: otro,
+        resultado: new Resultado({ golesEquipo1: null, golesEquipo2: 2 }),
+        goles: [],
+        suspensiones: [],
+        tarjetas: [],
+        penales: [],
+      });
     equipo.listaUltimosPartidos = [sinGoles(1), sinGoles(1)];
     await renderApp('/jugadores-list', (stores) => void stores.get(TorneoActual).setEquipoActual(equipo));
 
     const filas = screen.getAllByRole('button', { name: 'Iván Ortiz' });
-    expect(filas.map((f) => within(f).getAllByText(/^(\d+|-)$/).map((t) => t.props.children))).toEqual([
+    expect(
+      filas.map((f) =>
+        within(f)
+          .getAllByText(/^(\d+|-)$/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       ['2', '1', '1', '3'],
       ['-', '-', '-', '-'],
     ]);
@@ -125,8 +154,14 @@ describe('taps on a player and on a match', () => {
   });
 
   test.each([
-    ['a player read the server refuses', (id: number) => server.failNext({ path: `/jugador/${id}/divisional/11`, status: 500, json: { message: 'no' } })],
-    ['a player read that gives player 0', (id: number) => server.failNext({ path: `/jugador/${id}/divisional/11`, status: 200, json: { ...JUGADOR_CERO } })],
+    [
+      'a player read the server refuses',
+      (id: number) => server.failNext({ path: `/jugador/${id}/divisional/11`, status: 500, json: { message: 'no' } }),
+    ],
+    [
+      'a player read that gives player 0',
+      (id: number) => server.failNext({ path: `/jugador/${id}/divisional/11`, status: 200, json: { ...JUGADOR_CERO } }),
+    ],
   ])('%s opens nothing and says so', async (_what, estropear) => {
     const { stores } = await equipoSolo(1001);
     const [primero] = stores.get(TorneoActual).equipoActual?.jugadores ?? [];
@@ -158,8 +193,16 @@ const JUGADOR_CERO = {
   camiseta: false,
   talle: null,
   fecha_nacimiento: null,
-  statsDivisional: { goles: { goles: null, promedioGolesPorPartido: 'NaN' }, partidos: { partidosJugados: 0, partidosGanados: 0, partidosEmpatados: 0, partidosPerdidos: 0 }, tarjetas: { amarillas: 0, rojas: 0 } },
-  statsAllTime: { goles: { goles: 0, promedioGolesPorPartido: 'NaN' }, partidos: { partidosJugados: 0, partidosGanados: 0, partidosEmpatados: 0, partidosPerdidos: 0 }, tarjetas: { amarillas: 0, rojas: 0 } },
+  statsDivisional: {
+    goles: { goles: null, promedioGolesPorPartido: 'NaN' },
+    partidos: { partidosJugados: 0, partidosGanados: 0, partidosEmpatados: 0, partidosPerdidos: 0 },
+    tarjetas: { amarillas: 0, rojas: 0 },
+  },
+  statsAllTime: {
+    goles: { goles: 0, promedioGolesPorPartido: 'NaN' },
+    partidos: { partidosJugados: 0, partidosGanados: 0, partidosEmpatados: 0, partidosPerdidos: 0 },
+    tarjetas: { amarillas: 0, rojas: 0 },
+  },
   ultimosPartidosDivisional: [],
   equipos: [],
 };
@@ -203,7 +246,12 @@ describe("the organiser's group actions work on the group of the division that h
     expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
     expect(escrituras()).toEqual([]);
     expect(gruposEnServidor(1005)).toEqual([101, 212]);
-    expect(stores.get(TorneoActual).divisionalActual?.getGrupoById(101)?.equipos.map((e) => e.id)).toContain(1005);
+    expect(
+      stores
+        .get(TorneoActual)
+        .divisionalActual?.getGrupoById(101)
+        ?.equipos.map((e) => e.id),
+    ).toContain(1005);
     expect(screen.getByRole('heading', { name: 'Sport Cañada' })).toBeTruthy();
   });
 });
@@ -220,7 +268,9 @@ describe('deleting the team', () => {
     actual.grupoActual = null;
 
     await elegirDelMenu('Sport Cañada', 'Borrar Equipo');
-    expect(screen.getByText('¿Esta seguro que desea eliminar completamente a este equipo de todos los torneos? Esta decisión no se puede revertir')).toBeTruthy();
+    expect(
+      screen.getByText('¿Esta seguro que desea eliminar completamente a este equipo de todos los torneos? Esta decisión no se puede revertir'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('El equipo ha sido eliminado.')).toBeTruthy();
 
@@ -241,7 +291,12 @@ describe('deleting the team', () => {
 
     expect(escrituras()).toEqual([['DELETE', '/equipo/1005', '']]);
     expect(server.league.equipos.some((e) => e.idEquipo === 1005)).toBe(true);
-    expect(stores.get(TorneoActual).divisionalActual?.getGrupoById(101)?.equipos.map((e) => e.id)).toContain(1005);
+    expect(
+      stores
+        .get(TorneoActual)
+        .divisionalActual?.getGrupoById(101)
+        ?.equipos.map((e) => e.id),
+    ).toContain(1005);
     expect(screen.getByRole('heading', { name: 'Sport Cañada' })).toBeTruthy();
   });
 
@@ -260,7 +315,10 @@ test('a player added to the current team shows at the end of the roster at once'
   const nuevo = new Jugador({ id: 77, nombre: 'Nuevo', apellido: 'Jugador', ci: '1', equipos: [1001] });
   await act(() => stores.get(TorneoActual).addLastJugador(101, 1001, nuevo));
   const nombres = (stores.get(TorneoActual).equipoActual?.jugadores ?? []).map((j) => `${j.nombre} ${j.apellido}`);
-  const filas = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => nombres.includes(l));
+  const filas = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((l) => nombres.includes(l));
   expect(filas).toHaveLength(7);
   expect(filas.at(-1)).toBe('Nuevo Jugador');
   expect(within(screen.getByRole('button', { name: 'Nuevo Jugador' })).getAllByText('0')).toHaveLength(4);

@@ -39,11 +39,16 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 
 /** What the gallery gives at the next tap: a picked file (as the browser gives it: a data or blob address, no name ending), or nothing. */
 function galeriaDa(bytes: Buffer | null, mimeType?: string) {
-  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(
-    bytes
-      ? { canceled: false, assets: [{ uri: `data:${mimeType ?? 'application/octet-stream'};base64,${bytes.toString('base64')}`, mimeType, width: 2, height: 2 }] }
-      : { canceled: true, assets: null },
-  );
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValueOnce(
+      bytes
+        ? {
+            canceled: false,
+            assets: [{ uri: `data:${mimeType ?? 'application/octet-stream'};base64,${bytes.toString('base64')}`, mimeType, width: 2, height: 2 }],
+          }
+        : { canceled: true, assets: null },
+    );
 }
 
 const elegirEscudo = () => fireEvent.press(screen.getByRole('button', { name: 'Elegir escudo' }));
@@ -94,7 +99,10 @@ describe('the new-team form', () => {
     const escudo = png(0x40);
     galeriaDa(escudo);
     await elegirEscudo();
-    for (const [bytes, tipo] of [[JPEG, 'image/jpeg'], [JPEG, 'image/png']] as const) {
+    for (const [bytes, tipo] of [
+      [JPEG, 'image/jpeg'],
+      [JPEG, 'image/png'],
+    ] as const) {
       galeriaDa(bytes, tipo);
       await elegirEscudo();
       expect(await screen.findByText(NO_PNG)).toBeTruthy();
@@ -107,7 +115,11 @@ describe('the new-team form', () => {
     expect(await screen.findByText('Equipo añadido exitosamente.')).toBeTruthy();
 
     const [alta, subida] = escrituras();
-    expect([alta.method, alta.path, alta.body]).toEqual(['POST', '/equipo', JSON.stringify({ nombre: 'Club Ñu Porã', tipo: 'Masculino', grupos: [102] })]);
+    expect([alta.method, alta.path, alta.body]).toEqual([
+      'POST',
+      '/equipo',
+      JSON.stringify({ nombre: 'Club Ñu Porã', tipo: 'Masculino', grupos: [102] }),
+    ]);
     const id = server.league.equipos.at(-1)?.idEquipo;
     expect([subida.method, subida.path, subida.bytes.equals(escudo)]).toEqual(['PUT', `/equipo/${id}/escudo`, true]);
     const { escudo: archivo } = server.league.equipos.at(-1) as { escudo: string };
@@ -207,7 +219,9 @@ describe('the edit form', () => {
     await tocar('Editar Equipo');
     expect(await screen.findByText('Equipo editado exitosamente.')).toBeTruthy();
 
-    expect(escrituras().map((r) => [r.method, r.path, r.body])).toEqual([['PATCH', '/equipo/1001', JSON.stringify({ nombre: 'Lapachos FC', tipo: 'Mixto' })]]);
+    expect(escrituras().map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PATCH', '/equipo/1001', JSON.stringify({ nombre: 'Lapachos FC', tipo: 'Mixto' })],
+    ]);
     const actual = stores.get(TorneoActual);
     expect([equipo.nombre, equipo.tipo, equipo.escudo]).toEqual(['Lapachos FC', 'Mixto', escudo]);
     const enTabla = actual.divisionalActual?.equipoById(1001);

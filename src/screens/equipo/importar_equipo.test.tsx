@@ -72,7 +72,16 @@ describe('the team picker', () => {
     expect(screen.queryByRole('button', { name: 'Zeballos Cué 16-17' })).toBeNull();
 
     // Contains, in any case; an accented first letter sorts after every plain one; Sport Cañada plays in Grupo A.
-    const conAs = ['Las Golondrinas', 'Las Leonas', 'Los Peñascos', 'Luqueñas FC', 'Panteras de Capiatá', 'Rayadas de Itapúa', 'Águilas del Norte', 'Ñu Guasu'];
+    const conAs = [
+      'Las Golondrinas',
+      'Las Leonas',
+      'Los Peñascos',
+      'Luqueñas FC',
+      'Panteras de Capiatá',
+      'Rayadas de Itapúa',
+      'Águilas del Norte',
+      'Ñu Guasu',
+    ];
     for (const [texto, esperado] of [
       ['as', conAs],
       ['AS', conAs],
@@ -198,7 +207,11 @@ describe('importing the team', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Importar Equipo' }));
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
 
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(['PATCH /equipo/1201', 'POST /equipo/1201/divisional/11/jugadores', 'GET /divisional/11/equipos']);
+    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PATCH /equipo/1201',
+      'POST /equipo/1201/divisional/11/jugadores',
+      'GET /divisional/11/equipos',
+    ]);
     expect(gruposEnServidor(1201)).toEqual([121, 101]);
     expect(plantelEnPrimera(1201)).toEqual([]);
     expect(screen.queryByText(AGREGADO)).toBeNull();

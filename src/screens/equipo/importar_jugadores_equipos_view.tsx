@@ -73,4 +73,3 @@ export function ImportarJugadoresEquiposView() {
 
   return <Pagina titulo="Importar Jugadores">{cuerpo()}</Pagina>;
 }
-

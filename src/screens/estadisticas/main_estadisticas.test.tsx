@@ -33,7 +33,10 @@ async function estadisticas(divisional?: Divisional, preparar?: (stores: StoreRe
   return { ...app, liga };
 }
 
-const textos = (fila: ReturnType<typeof screen.getByRole>) => within(fila).queryAllByText(/.*/).map((t) => t.props.children as string);
+const textos = (fila: ReturnType<typeof screen.getByRole>) =>
+  within(fila)
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children as string);
 const filasDeJugador = () => screen.getAllByRole('button').filter((b) => /\S  \S/.test(String(b.props.accessibilityLabel)));
 
 describe('what the tab shows', () => {
@@ -44,7 +47,9 @@ describe('what the tab shows', () => {
     const filas = filasDeJugador();
     expect(filas.length).toBeGreaterThan(10);
     // Equal goal counts are numbered on, in the server's order.
-    expect(filas.map(textos)).toEqual(topGoleadores.slice(0, filas.length).map((g, at) => [String(at + 1), `${g.nombre}  ${g.apellido}`, g.nombreEquipo, String(g.goles)]));
+    expect(filas.map(textos)).toEqual(
+      topGoleadores.slice(0, filas.length).map((g, at) => [String(at + 1), `${g.nombre}  ${g.apellido}`, g.nombreEquipo, String(g.goles)]),
+    );
     expect(topGoleadores[0].goles).toBe(topGoleadores[1].goles);
     expect(['#', 'Jugador', 'Equipo', 'Cant.'].every((t) => screen.getByText(t))).toBe(true);
     // Read into the current division itself.

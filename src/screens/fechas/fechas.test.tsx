@@ -48,7 +48,10 @@ async function abrir(divisional: Divisional, opciones?: Parameters<typeof prepar
 const nombreDe = (id: number) => league.equipos.find((e) => e.idEquipo === id)?.nombre ?? '';
 const partidosDeLaFecha = (idFecha: number) => league.partidos.filter((p) => p.idFecha === idFecha);
 const fila = (idEquipo1: number, idEquipo2: number) => screen.getByRole('button', { name: `${nombreDe(idEquipo1)} contra ${nombreDe(idEquipo2)}` });
-const textosDe = (nodo: ReturnType<typeof fila>) => within(nodo).queryAllByText(/.*/).map((t) => t.props.children);
+const textosDe = (nodo: ReturnType<typeof fila>) =>
+  within(nodo)
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children);
 /** The league server's requests after the first one that matches. */
 const despuesDe = (method: string, path: string) => {
   const at = server.log.findIndex((r) => r.method === method && r.path === path);
@@ -56,7 +59,11 @@ const despuesDe = (method: string, path: string) => {
 };
 
 /** The titles of the match-day cards on screen. */
-const tarjetas = () => screen.queryAllByRole('heading').map((h) => h.props.children).filter((t) => t !== 'Fechas');
+const tarjetas = () =>
+  screen
+    .queryAllByRole('heading')
+    .map((h) => h.props.children)
+    .filter((t) => t !== 'Fechas');
 
 async function tocar(nombre: string) {
   await fireEvent.press(await screen.findByRole('button', { name: nombre }));
@@ -75,11 +82,28 @@ describe('the match days of a division', () => {
     // The cards are a virtualised list: the first ones are drawn at once, in the server's order.
     const titulos = tarjetas();
     expect(titulos.length).toBeGreaterThanOrEqual(4);
-    expect(titulos).toEqual(league.fechas.filter((f) => f.idDivisional === 11).slice(0, titulos.length).map((f) => f.nombre));
+    expect(titulos).toEqual(
+      league.fechas
+        .filter((f) => f.idDivisional === 11)
+        .slice(0, titulos.length)
+        .map((f) => f.nombre),
+    );
 
     const [empate, ganado] = partidosDeLaFecha(1101);
-    expect(textosDe(fila(empate.idEquipo1, empate.idEquipo2))).toEqual([nombreDe(empate.idEquipo1), String(empate.golesEquipo1), '-', String(empate.golesEquipo2), nombreDe(empate.idEquipo2)]);
-    expect(textosDe(fila(ganado.idEquipo1, ganado.idEquipo2))).toEqual([nombreDe(ganado.idEquipo1), String(ganado.golesEquipo1), '-', String(ganado.golesEquipo2), nombreDe(ganado.idEquipo2)]);
+    expect(textosDe(fila(empate.idEquipo1, empate.idEquipo2))).toEqual([
+      nombreDe(empate.idEquipo1),
+      String(empate.golesEquipo1),
+      '-',
+      String(empate.golesEquipo2),
+      nombreDe(empate.idEquipo2),
+    ]);
+    expect(textosDe(fila(ganado.idEquipo1, ganado.idEquipo2))).toEqual([
+      nombreDe(ganado.idEquipo1),
+      String(ganado.golesEquipo1),
+      '-',
+      String(ganado.golesEquipo2),
+      nombreDe(ganado.idEquipo2),
+    ]);
     const conPenales = partidosDeLaFecha(1101).filter((p) => p.penalesEquipo1 >= 1 && p.penalesEquipo2 >= 1);
     expect(conPenales.length).toBeGreaterThan(0);
     expect(screen.getAllByText('(4 - 3)')).toHaveLength(conPenales.length);
@@ -91,7 +115,18 @@ describe('the match days of a division', () => {
     [3, 0, null],
     [0, 0, null],
   ])('a shoot-out of %i to %i shows %s', (penalesEquipo1, penalesEquipo2, linea) => {
-    const partido = new Partido({ idPartido: 1, idFecha: 1, idEquipo1: 1, idEquipo2: 2, fechaCoordinada: null, goles: [], tarjetas: [], suspensiones: [], penales: [], resultado: new Resultado({ golesEquipo1: 1, golesEquipo2: 1, penalesEquipo1, penalesEquipo2 }) });
+    const partido = new Partido({
+      idPartido: 1,
+      idFecha: 1,
+      idEquipo1: 1,
+      idEquipo2: 2,
+      fechaCoordinada: null,
+      goles: [],
+      tarjetas: [],
+      suspensiones: [],
+      penales: [],
+      resultado: new Resultado({ golesEquipo1: 1, golesEquipo2: 1, penalesEquipo1, penalesEquipo2 }),
+    });
     expect(lineaDePenales(partido)).toBe(linea);
   });
 
@@ -274,7 +309,7 @@ describe('an organiser keeps the match days', () => {
     expect(fechas.fechaActual).toBe(fechas.fechas[1]);
   });
 
-  test('a visitor\'s tap on a day without matches makes it current and opens the new-match form', async () => {
+  test("a visitor's tap on a day without matches makes it current and opens the new-match form", async () => {
     const division = divisionDeLaLiga(12);
     server.league.fechas.push({ idFecha: 1299, nombre: 'Fecha Libre', idDivisional: 12 });
     const { stores } = await abrir(division, { organizador: false });

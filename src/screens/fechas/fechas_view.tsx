@@ -93,7 +93,9 @@ export function FechasView() {
     });
   };
 
-  const menu = isSignedIn ? <MenuEmergente etiqueta="Más opciones" color={colores.blanco} entradas={[{ titulo: 'Crear Fixture', alElegir: _crearFixture }]} /> : null;
+  const menu = isSignedIn ? (
+    <MenuEmergente etiqueta="Más opciones" color={colores.blanco} entradas={[{ titulo: 'Crear Fixture', alElegir: _crearFixture }]} />
+  ) : null;
 
   const cuerpo = () => {
     if (isLoading) return <LoadingScreen />;

@@ -68,7 +68,7 @@ describe('a field left empty sends nothing', () => {
 });
 
 describe('a filled form saves what was typed and says so', () => {
-  test('a new day, its name of blanks as typed, joins the division\'s days with the server\'s identifier', async () => {
+  test("a new day, its name of blanks as typed, joins the division's days with the server's identifier", async () => {
     const { stores } = await abrir('/add-fecha');
     await escribir({ Nombre: '   ' });
     await fireEvent.press(screen.getByRole('button', { name: 'Agregar Fecha' }));
@@ -81,7 +81,7 @@ describe('a filled form saves what was typed and says so', () => {
   test.each([
     ['unchanged', null, 'Fecha 2'],
     ['under a new name', 'Fecha Dos', 'Fecha Dos'],
-  ])('the rename form opens with the day\'s name; saved %s, the server and the store\'s day hold what was sent', async (_, escrito, nombre) => {
+  ])("the rename form opens with the day's name; saved %s, the server and the store's day hold what was sent", async (_, escrito, nombre) => {
     const { stores } = await abrir('/edit-fecha');
     expect(screen.getByLabelText('Nombre de la fecha').props.value).toBe('Fecha 2');
     if (escrito) await escribir({ 'Nombre de la fecha': escrito });
@@ -101,7 +101,13 @@ describe('a filled form saves what was typed and says so', () => {
 
   test.each([
     ['/add-juez', 'Agregar Juez', { 'Nombre y apellido': 'Ana Núñez' }, 'Juez añadido exitosamente', '{"nombre":"Ana Núñez"}'],
-    ['/add-lugar', 'Agregar Lugar', { Nombre: 'Cancha Sur', Dirección: 'Ruta 2 km 30' }, 'Lugar añadido exitosamente', '{"nombre":"Cancha Sur","direccion":"Ruta 2 km 30"}'],
+    [
+      '/add-lugar',
+      'Agregar Lugar',
+      { Nombre: 'Cancha Sur', Dirección: 'Ruta 2 km 30' },
+      'Lugar añadido exitosamente',
+      '{"nombre":"Cancha Sur","direccion":"Ruta 2 km 30"}',
+    ],
   ] as const)('%s: the new record is what the match forms are offered from then on', async (ruta, boton, campos, mensaje, cuerpo) => {
     const { stores } = await abrir(ruta);
     await escribir(campos);

@@ -77,7 +77,15 @@ export function LoginView() {
 }
 
 const styles = StyleSheet.create({
-  tarjeta: { margin: 16, padding: 20, backgroundColor: colores.blanco, elevation: 12, shadowColor: colores.negro, shadowOpacity: 0.5, shadowRadius: 20 },
+  tarjeta: {
+    margin: 16,
+    padding: 20,
+    backgroundColor: colores.blanco,
+    elevation: 12,
+    shadowColor: colores.negro,
+    shadowOpacity: 0.5,
+    shadowRadius: 20,
+  },
   logo: { height: 150, alignItems: 'center', justifyContent: 'center' },
   imagen: { width: 150, height: 150 },
   formulario: { height: 250 },

@@ -54,24 +54,28 @@ export function AddPartido() {
 
   const _saveForm = () => {
     const faltan = idEquipoLocal === null || idEquipoVisitante === null;
-    guardar(faltan ? FALTAN_EQUIPOS : null, async (token) => {
-      const partido = new Partido({
-        idDivisional: identificador(divisional.id),
-        idFecha: identificador(lookup(Fechas).fechaActual?.id),
-        idEquipo1: identificador(idEquipoLocal),
-        idEquipo2: identificador(idEquipoVisitante),
-        fechaCoordinada: dia === null ? null : fechaDePartido(dia),
-        cancha,
-        goles: [],
-        penales: [],
-        suspensiones: [],
-        tarjetas: [],
-      });
-      partido.juez = jueces.find((j) => j.id === idJuez) ?? null;
-      partido.lugar = lugares.find((l) => l.id === idLugar) ?? null;
-      await lookup(Partidos).addPartido(partido, token);
-      await releerFechas(divisional);
-    }, () => releerFechas(divisional));
+    guardar(
+      faltan ? FALTAN_EQUIPOS : null,
+      async (token) => {
+        const partido = new Partido({
+          idDivisional: identificador(divisional.id),
+          idFecha: identificador(lookup(Fechas).fechaActual?.id),
+          idEquipo1: identificador(idEquipoLocal),
+          idEquipo2: identificador(idEquipoVisitante),
+          fechaCoordinada: dia === null ? null : fechaDePartido(dia),
+          cancha,
+          goles: [],
+          penales: [],
+          suspensiones: [],
+          tarjetas: [],
+        });
+        partido.juez = jueces.find((j) => j.id === idJuez) ?? null;
+        partido.lugar = lugares.find((l) => l.id === idLugar) ?? null;
+        await lookup(Partidos).addPartido(partido, token);
+        await releerFechas(divisional);
+      },
+      () => releerFechas(divisional),
+    );
   };
 
   return (

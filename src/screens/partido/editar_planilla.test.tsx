@@ -32,7 +32,10 @@ const SIN_PLANILLA = 11031;
  * The sheet page of a match whose squads and sheets were read as the match
  * page reads them before it opens the sheet; `cambiar` edits the league first.
  */
-async function abrirPlanilla(idPartido: number, { cambiar, preparar }: { cambiar?: (league: League) => void; preparar?: (stores: StoreRegistry, partido: Partido) => void } = {}) {
+async function abrirPlanilla(
+  idPartido: number,
+  { cambiar, preparar }: { cambiar?: (league: League) => void; preparar?: (stores: StoreRegistry, partido: Partido) => void } = {},
+) {
   const { primera } = await apertura(server);
   cambiar?.(server.league);
   const lector = new Partidos();
@@ -116,7 +119,22 @@ describe('what a tab shows', () => {
     expect(screen.getByText('No hay jugadores registrados para este equipo.')).toBeTruthy();
     await guardar();
     expect(await screen.findByText(EXITO)).toBeTruthy();
-    expect(escrituras()).toEqual([['PATCH', `/partido/${JUGADO}/jugadores`, { idEquipo: 1006, jugadores: [[10061, 1], [10062, 2], [10063, 3], [10064, 4], [10065, 5]] }]]);
+    expect(escrituras()).toEqual([
+      [
+        'PATCH',
+        `/partido/${JUGADO}/jugadores`,
+        {
+          idEquipo: 1006,
+          jugadores: [
+            [10061, 1],
+            [10062, 2],
+            [10063, 3],
+            [10064, 4],
+            [10065, 5],
+          ],
+        },
+      ],
+    ]);
   });
 });
 
@@ -138,8 +156,23 @@ describe('editing and saving a sheet', () => {
 
     await guardar();
     expect(await screen.findByText(EXITO)).toBeTruthy();
-    expect(escrituras()).toEqual([['PATCH', `/partido/${SIN_PLANILLA}/jugadores`, { idEquipo: 1001, jugadores: [[10012, 10], [10013, 7]] }]]);
-    expect(planillaEnServidor(SIN_PLANILLA, 1001)).toEqual([[10012, 10], [10013, 7]]);
+    expect(escrituras()).toEqual([
+      [
+        'PATCH',
+        `/partido/${SIN_PLANILLA}/jugadores`,
+        {
+          idEquipo: 1001,
+          jugadores: [
+            [10012, 10],
+            [10013, 7],
+          ],
+        },
+      ],
+    ]);
+    expect(planillaEnServidor(SIN_PLANILLA, 1001)).toEqual([
+      [10012, 10],
+      [10013, 7],
+    ]);
     expect(planillaEnServidor(SIN_PLANILLA, 1003)).toEqual([]);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
@@ -152,7 +185,13 @@ describe('editing and saving a sheet', () => {
     await cambiar(10011, false);
     await cambiar(10011, true);
     expect(numeroMostrado(10011)).toBe('-');
-    expect(partido.equipo1?.jugadoresConvocados?.map((j) => [j.id, j.camisetaTemp])).toEqual([[10012, 2], [10013, 3], [10014, 4], [10015, 5], [10011, 0]]);
+    expect(partido.equipo1?.jugadoresConvocados?.map((j) => [j.id, j.camisetaTemp])).toEqual([
+      [10012, 2],
+      [10013, 3],
+      [10014, 4],
+      [10015, 5],
+      [10011, 0],
+    ]);
   });
 
   test('the console gets identifiers and shirt numbers, never names, identity numbers or birth dates', async () => {
@@ -162,9 +201,20 @@ describe('editing and saving a sheet', () => {
     await elegirNumero(10012, 9);
     expect(consola).toEqual([
       'REMOVE JUGADOR',
-      JSON.stringify([[10011, 1], [10013, 3], [10014, 4], [10015, 5]]),
+      JSON.stringify([
+        [10011, 1],
+        [10013, 3],
+        [10014, 4],
+        [10015, 5],
+      ]),
       'ADD JUGADOR',
-      JSON.stringify([[10011, 1], [10013, 3], [10014, 4], [10015, 5], [10012, 0]]),
+      JSON.stringify([
+        [10011, 1],
+        [10013, 3],
+        [10014, 4],
+        [10015, 5],
+        [10012, 0],
+      ]),
       '9',
     ]);
   });

@@ -39,7 +39,11 @@ const opciones = async (lista: string) => {
   return nombres;
 };
 
-const cuerpos = (method: string, path?: string) => server.requests(method).filter((r) => !path || r.path === path).map((r) => r.body);
+const cuerpos = (method: string, path?: string) =>
+  server
+    .requests(method)
+    .filter((r) => !path || r.path === path)
+    .map((r) => r.body);
 
 describe('the new-match form', () => {
   /** The test tree's division 11 (its team 100 sits in two groups), its match day 1101 current, with the league's referees and venues. */
@@ -88,7 +92,9 @@ describe('the new-match form', () => {
     await fireEvent.press(boton);
 
     expect(await screen.findByText('Partido añadido exitosamente.')).toBeTruthy();
-    expect(cuerpos('POST')).toEqual([`{"idEquipo1":103,"idEquipo2":100,"idFecha":1101,"fechaCoordinada":"${ENVIADA}","cancha":"3","idLugar":2,"idJuez":2}`]);
+    expect(cuerpos('POST')).toEqual([
+      `{"idEquipo1":103,"idEquipo2":100,"idFecha":1101,"fechaCoordinada":"${ENVIADA}","cancha":"3","idLugar":2,"idJuez":2}`,
+    ]);
     expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /partido', 'GET /fecha/divisional/11']);
     const creado = stores.get(Fechas).getFechaById(1101).partidos.at(-1);
     expect([creado?.idEquipo1, creado?.idEquipo2, creado?.fechaCoordinada]).toEqual([103, 100, ENVIADA]);

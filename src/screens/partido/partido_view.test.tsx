@@ -23,7 +23,16 @@ describe('the cards', () => {
   test('a played match: date, venue, status, referee, score with shoot-out, scorers with counts, cards and best player', async () => {
     await abrirPartido(CON_PENALES);
 
-    for (const texto of ['15/04/2025', 'Complejo Las Tacuaras', 'Av. Mariscal López 1234', 'Finalizado', 'Néstor Ibarra', 'Fecha 1', 'Penales:', '(4 - 3)']) {
+    for (const texto of [
+      '15/04/2025',
+      'Complejo Las Tacuaras',
+      'Av. Mariscal López 1234',
+      'Finalizado',
+      'Néstor Ibarra',
+      'Fecha 1',
+      'Penales:',
+      '(4 - 3)',
+    ]) {
       expect(screen.getByText(texto)).toBeTruthy();
     }
     expect(screen.getByLabelText('Resultado').props.children).toBe('2 - 2');

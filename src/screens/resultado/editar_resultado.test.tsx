@@ -243,8 +243,20 @@ describe('the suspension panel', () => {
   });
 
   test.each([
-    ['a no-show of the visiting side', 'Inasistencia', 'No asistió Mburucuyá FC', null, { suspension: { idEquipo: 1204, razon: 'Inasistencia', penales: expect.any(Array) } }],
-    ['a suspension for aggression with a detail', 'Agresion', null, 'Pelea en la tribuna', { suspension: { razon: 'Agresion', detalle: 'Pelea en la tribuna' }, idJugadorMvp: 12011 }],
+    [
+      'a no-show of the visiting side',
+      'Inasistencia',
+      'No asistió Mburucuyá FC',
+      null,
+      { suspension: { idEquipo: 1204, razon: 'Inasistencia', penales: expect.any(Array) } },
+    ],
+    [
+      'a suspension for aggression with a detail',
+      'Agresion',
+      null,
+      'Pelea en la tribuna',
+      { suspension: { razon: 'Agresion', detalle: 'Pelea en la tribuna' }, idJugadorMvp: 12011 },
+    ],
   ])('%s sends the suspended-match write', async (_what, razon, caja, detalle, esperado) => {
     await entrar();
     await tocar('Razón de suspensión');

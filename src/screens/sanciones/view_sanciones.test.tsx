@@ -38,7 +38,10 @@ async function sanciones(divisional?: Divisional, preparar?: (stores: StoreRegis
 }
 
 /** The texts of a row, in its order. */
-const textos = (fila: ReturnType<typeof screen.getByRole>) => within(fila).queryAllByText(/.*/).map((t) => t.props.children as string);
+const textos = (fila: ReturnType<typeof screen.getByRole>) =>
+  within(fila)
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children as string);
 const nombre = (f: { nombre: string; apellido: string }) => `${f.nombre}  ${f.apellido}`;
 /** The rows that name a player (first name, two spaces, surname), in their order. */
 const filasDeJugador = () => screen.getAllByRole('button').filter((b) => /\S  \S/.test(String(b.props.accessibilityLabel)));
@@ -47,13 +50,20 @@ const titulos = () => screen.queryAllByRole('heading').map((h) => h.props.childr
 describe('what the tab shows', () => {
   test('reads the cards, then the suspended players, then the best players, and shows each table in the server order', async () => {
     await sanciones();
-    expect(server.requests('GET').map((r) => r.path)).toEqual(['/divisional/11/tarjetas/limit/5', '/divisional/11/suspendidos', '/divisional/11/mvp']);
+    expect(server.requests('GET').map((r) => r.path)).toEqual([
+      '/divisional/11/tarjetas/limit/5',
+      '/divisional/11/suspendidos',
+      '/divisional/11/mvp',
+    ]);
     expect(titulos()).toEqual(['JUGADORES SUSPENDIDOS', 'AMARILLAS', 'ROJAS']);
     expect(screen.getAllByText('P. Pendientes')).toHaveLength(1);
     expect(screen.getAllByText('Cant.')).toHaveLength(2);
 
-    const suspendidos = await leer<(Fila & { nombre_equipo: string; partidosPendientes: number; escudo: string | null })[]>('/divisional/11/suspendidos');
-    const { amarillas, rojas } = await leer<{ amarillas: (Fila & { tarjetas: number })[]; rojas: (Fila & { tarjetas: number })[] }>('/divisional/11/tarjetas/limit/5');
+    const suspendidos =
+      await leer<(Fila & { nombre_equipo: string; partidosPendientes: number; escudo: string | null })[]>('/divisional/11/suspendidos');
+    const { amarillas, rojas } = await leer<{ amarillas: (Fila & { tarjetas: number })[]; rojas: (Fila & { tarjetas: number })[] }>(
+      '/divisional/11/tarjetas/limit/5',
+    );
     const filas = filasDeJugador();
     const esperadas = [
       ...suspendidos.map((s, at) => [String(at + 1), nombre(s), s.nombre_equipo, String(s.partidosPendientes)]),
@@ -117,7 +127,14 @@ describe('what the tab shows', () => {
   });
 
   test('several hundred best players are drawn a screen at a time', async () => {
-    const mvps = Array.from({ length: 400 }, (_, at) => ({ idJugador: 50000 + at, nombre: `Jugador${at}`, apellido: 'Pérez', partidos: 400 - at, escudo: null, nombre_equipo: 'Club' }));
+    const mvps = Array.from({ length: 400 }, (_, at) => ({
+      idJugador: 50000 + at,
+      nombre: `Jugador${at}`,
+      apellido: 'Pérez',
+      partidos: 400 - at,
+      escudo: null,
+      nombre_equipo: 'Club',
+    }));
     server.failNext({ path: '/divisional/11/mvp', status: 200, json: mvps });
     await sanciones();
     await fireEvent.press(screen.getByRole('tab', { name: 'Figuras' }));
@@ -134,12 +151,21 @@ describe('the reads that fill the tab', () => {
     await sanciones();
     expect(screen.getByText('No se pudieron cargar los datos.')).toBeTruthy();
     expect(screen.queryByText('JUGADORES SUSPENDIDOS')).toBeNull();
-    expect(server.requests('GET').map((r) => r.path).at(-1)).toBe('/divisional/11/suspendidos');
+    expect(
+      server
+        .requests('GET')
+        .map((r) => r.path)
+        .at(-1),
+    ).toBe('/divisional/11/suspendidos');
 
     server.log.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('JUGADORES SUSPENDIDOS')).toBeTruthy();
-    expect(server.requests('GET').map((r) => r.path)).toEqual(['/divisional/11/tarjetas/limit/5', '/divisional/11/suspendidos', '/divisional/11/mvp']);
+    expect(server.requests('GET').map((r) => r.path)).toEqual([
+      '/divisional/11/tarjetas/limit/5',
+      '/divisional/11/suspendidos',
+      '/divisional/11/mvp',
+    ]);
   });
 
   test('choosing the tab again reads again; coming back from the player page does not', async () => {
@@ -174,7 +200,7 @@ describe('a tap on a player', () => {
     expect(actual.jugadorStats).not.toBe(actual.jugadorActual);
   });
 
-  test('shows the table\'s overlay while served, and a read that fails says so and leaves the table usable', async () => {
+  test("shows the table's overlay while served, and a read that fails says so and leaves the table usable", async () => {
     const { stores } = await sanciones();
     server.failNext({ path: '/jugador/10052/divisional/11', status: 200, json: { message: 'otra forma' }, times: 11, delayMs: 20 });
     await fireEvent.press(screen.getByRole('button', { name: 'Hugo  Ortiz' }));

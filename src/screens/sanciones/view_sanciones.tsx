@@ -19,7 +19,11 @@ import { Pestanas } from '../../widgets/shared/pestanas';
 
 export function ViewSanciones() {
   const lookup = useStoreLookup();
-  const { estado, reintentar, valor: mvps } = useLecturaInicial(async () => {
+  const {
+    estado,
+    reintentar,
+    valor: mvps,
+  } = useLecturaInicial(async () => {
     const divisional = lookup(TorneoActual).divisionalActual;
     if (!divisional) throw new Error('no current division to read the sanctions of');
     const idDivisional = identificador(divisional.id);
@@ -39,7 +43,10 @@ export function ViewSanciones() {
         etiqueta="Fair Play"
         cubierta={cubierta}
         pestanas={[
-          { titulo: 'Sanciones', contenido: <TablaSanciones amarillas={amarillas} rojas={rojas} jugadoresSuspendidos={sanciones.jugadoresSuspendidos} /> },
+          {
+            titulo: 'Sanciones',
+            contenido: <TablaSanciones amarillas={amarillas} rojas={rojas} jugadoresSuspendidos={sanciones.jugadoresSuspendidos} />,
+          },
           { titulo: 'Figuras', contenido: <TablaMvp mvps={mvps ?? []} /> },
         ]}
       />

@@ -22,5 +22,13 @@ export function EditTorneo() {
     await torneos.fetchTorneos().catch((error: unknown) => printFailure('The tournaments could not be read again', error));
   };
 
-  return <FormularioTorneo titulo="Editar Torneo" inicial={{ nombre: actual.nombre, anio: actual.anio }} separados={false} mensaje="Torneo editado exitosamente." guardar={guardar} />;
+  return (
+    <FormularioTorneo
+      titulo="Editar Torneo"
+      inicial={{ nombre: actual.nombre, anio: actual.anio }}
+      separados={false}
+      mensaje="Torneo editado exitosamente."
+      guardar={guardar}
+    />
+  );
 }

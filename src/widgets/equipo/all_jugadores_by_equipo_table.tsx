@@ -46,7 +46,11 @@ export function AllJugadoresByEquipoTable({
               <Text style={[textStyles.bodyMedium, styles.nombre]} numberOfLines={1} ellipsizeMode="tail">
                 {`${jugador.nombre}  ${jugador.apellido}`}
               </Text>
-              <Switch value={importar[at] ?? false} onValueChange={(encendido) => cambiar(jugador, at, encendido)} accessibilityLabel={`${jugador.nombre} ${jugador.apellido}`} />
+              <Switch
+                value={importar[at] ?? false}
+                onValueChange={(encendido) => cambiar(jugador, at, encendido)}
+                accessibilityLabel={`${jugador.nombre} ${jugador.apellido}`}
+              />
             </View>
             {at < jugadores.length - 1 ? <Divider /> : null}
           </View>

@@ -107,7 +107,11 @@ function TarjetaFecha({
           const penales = lineaDePenales(partido);
           return (
             <View key={`${String(partido.idPartido)}-${at}`}>
-              <FilaPartido partido={partido} goles={[String(partido.golesEquipo1), String(partido.golesEquipo2)]} alElegir={() => callbackPartido(partido, fecha)} />
+              <FilaPartido
+                partido={partido}
+                goles={[String(partido.golesEquipo1), String(partido.golesEquipo2)]}
+                alElegir={() => callbackPartido(partido, fecha)}
+              />
               {penales ? <Text style={[textStyles.bodyMedium, styles.penales]}>{penales}</Text> : null}
               <Divider />
             </View>

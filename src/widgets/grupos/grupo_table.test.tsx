@@ -8,7 +8,13 @@ import { TorneoActual } from '../../providers/torneoActual';
 
 /** A division of `count` groups of `size` teams each, current in the stores. */
 function division(count: number, size: number) {
-  const grupos = Array.from({ length: count }, (_, g) => grupo(g + 1, 31, Array.from({ length: size }, (_e, e) => equipo(1000 * (g + 1) + e))));
+  const grupos = Array.from({ length: count }, (_, g) =>
+    grupo(
+      g + 1,
+      31,
+      Array.from({ length: size }, (_e, e) => equipo(1000 * (g + 1) + e)),
+    ),
+  );
   const divisional = new Divisional({ id: 31, idTorneo: 3, nombre: 'Metropolitana', grupos });
   return { torneo: new Torneo({ id: 3, nombre: 'Copa', anio: '2023', divisionales: [divisional] }), divisional };
 }

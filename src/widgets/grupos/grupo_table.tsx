@@ -74,7 +74,10 @@ function MenuGrupo({ grupo }: { grupo: Grupo }) {
 
   const borrar = () => {
     if (grupo.equipos.length > 0) {
-      alerta(ATENCION, 'No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.');
+      alerta(
+        ATENCION,
+        'No es posible eliminar este grupo debido a que existen equipos en él. Remueva los equipos de este grupo e intente nuevamente.',
+      );
       return;
     }
     pedirBorrado({
@@ -201,8 +204,24 @@ const styles = StyleSheet.create({
   // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
   recorte: { borderRadius: 15, overflow: 'hidden' },
   lista: { paddingBottom: 96 },
-  tarjeta: { margin: 20, borderRadius: 15, backgroundColor: colores.blanco, shadowColor: colores.sombraTarjeta, shadowRadius: 50, shadowOpacity: 0.4, elevation: 6 },
-  banda: { backgroundColor: colores.negro, borderTopLeftRadius: 10, borderTopRightRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 40 },
+  tarjeta: {
+    margin: 20,
+    borderRadius: 15,
+    backgroundColor: colores.blanco,
+    shadowColor: colores.sombraTarjeta,
+    shadowRadius: 50,
+    shadowOpacity: 0.4,
+    elevation: 6,
+  },
+  banda: {
+    backgroundColor: colores.negro,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minHeight: 40,
+  },
   tituloGrupo: { color: colores.blanco, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   vacio: { width: 300, height: 30, alignSelf: 'center', justifyContent: 'center' },
   cabecera: { backgroundColor: colores.grisCabecera, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -38,7 +38,17 @@ export const SIN_TALLE = 'Seleccioná un talle';
 
 const TALLES: Opcion<string>[] = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL'].map((talle) => ({ valor: talle, etiqueta: talle }));
 
-function Interruptor({ etiqueta, valor, alCambiar, color = colores.negro }: { etiqueta: string; valor: boolean; alCambiar: (v: boolean) => void; color?: string }) {
+function Interruptor({
+  etiqueta,
+  valor,
+  alCambiar,
+  color = colores.negro,
+}: {
+  etiqueta: string;
+  valor: boolean;
+  alCambiar: (v: boolean) => void;
+  color?: string;
+}) {
   return (
     <View style={styles.interruptor}>
       <Text style={[textStyles.bodyMedium, { color }]}>{etiqueta}</Text>

@@ -12,7 +12,11 @@ export function DetallesJugador({ jugador }: { jugador: Jugador | null }) {
   return (
     <TarjetaConBanda titulo="Detalles">
       <View style={styles.contenido}>
-        <Image source={require('../../../assets/images/person_soccer.png')} style={{ width: width * 0.2, height: width * 0.2 }} resizeMode="contain" />
+        <Image
+          source={require('../../../assets/images/person_soccer.png')}
+          style={{ width: width * 0.2, height: width * 0.2 }}
+          resizeMode="contain"
+        />
         <View style={styles.datos}>
           <Text style={styles.rotulo}>Nombre: </Text>
           <Text style={textStyles.bodyMedium} numberOfLines={2} ellipsizeMode="tail">

@@ -133,7 +133,12 @@ export function EquipoPlanilla({ equipo }: { equipo: Equipo }) {
       <View key={`${jugador.id}-${at}`}>
         {/* Only a banned player's row answers a tap (it says why he cannot play); the others leave it to their controls. */}
         {jugador.ban ? (
-          <Pressable style={[styles.fila, styles.filaBaneada]} onPress={_jugadorBaneado} accessibilityRole="button" accessibilityLabel={`${nombre}, inhabilitado`}>
+          <Pressable
+            style={[styles.fila, styles.filaBaneada]}
+            onPress={_jugadorBaneado}
+            accessibilityRole="button"
+            accessibilityLabel={`${nombre}, inhabilitado`}
+          >
             {celdas}
           </Pressable>
         ) : (

@@ -78,30 +78,12 @@ export function FormularioPartido({
 }) {
   return (
     <TarjetaFormulario titulo={titulo} boton={boton} isLoading={isLoading} alGuardar={alGuardar}>
-      <ListaDesplegable
-        etiqueta="Equipo local"
-        opciones={opcionesDeEquipos(equipos, visitante.valor)}
-        {...local}
-        deshabilitado={equiposFijos}
-      />
-      <ListaDesplegable
-        etiqueta="Equipo visitante"
-        opciones={opcionesDeEquipos(equipos, local.valor)}
-        {...visitante}
-        deshabilitado={equiposFijos}
-      />
+      <ListaDesplegable etiqueta="Equipo local" opciones={opcionesDeEquipos(equipos, visitante.valor)} {...local} deshabilitado={equiposFijos} />
+      <ListaDesplegable etiqueta="Equipo visitante" opciones={opcionesDeEquipos(equipos, local.valor)} {...visitante} deshabilitado={equiposFijos} />
       <TextInput mode="flat" label={division} value="" disabled editable={false} style={estiloCampo} accessibilityLabel="Divisional" />
       <CampoFecha etiqueta="Fecha (Opcional)" valor={dia} alElegir={alElegirDia} desde="2001-01-01" hasta="2100-01-01" />
-      <ListaDesplegable
-        etiqueta="Juez"
-        opciones={opcionesDe(jueces)}
-        {...juez}
-      />
-      <ListaDesplegable
-        etiqueta="Lugar"
-        opciones={opcionesDe(lugares)}
-        {...lugar}
-      />
+      <ListaDesplegable etiqueta="Juez" opciones={opcionesDe(jueces)} {...juez} />
+      <ListaDesplegable etiqueta="Lugar" opciones={opcionesDe(lugares)} {...lugar} />
       <CampoTexto etiqueta="Cancha" valor={cancha} alCambiar={alCambiarCancha} error={null} keyboardType="numeric" />
     </TarjetaFormulario>
   );

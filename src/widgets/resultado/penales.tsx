@@ -51,7 +51,10 @@ function sinPenales(partido: Partido): void {
 /** Each side's scored penalties as many as its count says. */
 function enPaso(partido: Partido): void {
   const r = resultadoDe(partido);
-  for (const [lado, equipo] of [[1, partido.equipo1], [2, partido.equipo2]] as const) {
+  for (const [lado, equipo] of [
+    [1, partido.equipo1],
+    [2, partido.equipo2],
+  ] as const) {
     if (!equipo) continue;
     const suyos = partido.penales.filter((p) => p.idEquipo === equipo.id).length;
     if (suyos !== cuenta(r, lado)) partido.addPenales(cuenta(r, lado), equipo.id);

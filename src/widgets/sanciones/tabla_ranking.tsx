@@ -60,7 +60,10 @@ interface Columnas {
 }
 
 /** A table as the list draws it: its rows turned into what they show. */
-export type SeccionRanking = SectionListData<FilaMostrada, { clave: string; banda?: TablaDeRanking<unknown>['banda']; vacio: string; columnas: Columnas }>;
+export type SeccionRanking = SectionListData<
+  FilaMostrada,
+  { clave: string; banda?: TablaDeRanking<unknown>['banda']; vacio: string; columnas: Columnas }
+>;
 
 const nombreDeJugador = ({ nombre, apellido }: { nombre: Any; apellido: Any }) => `${textoDeNombre(nombre)}  ${textoDeNombre(apellido)}`;
 
@@ -91,7 +94,9 @@ const ANCHO = { posicion: 1, jugador: 5, equipo: 5, cantidad: 2 };
 
 function Cabecera({ columnas, negra }: { columnas: Columnas; negra: boolean }) {
   // Headers may take two lines ("P. Pendientes" on a narrow phone), never an ellipsis.
-  const titulo = (texto: string, flex: number, centrado = false) => <Text style={[styles.textoCabecera, { flex }, centrado && styles.centrado]}>{texto}</Text>;
+  const titulo = (texto: string, flex: number, centrado = false) => (
+    <Text style={[styles.textoCabecera, { flex }, centrado && styles.centrado]}>{texto}</Text>
+  );
   return (
     <View style={[styles.fila, styles.cabecera, { backgroundColor: negra ? colores.negro : colores.grisCabecera }]}>
       {titulo('#', ANCHO.posicion, true)}
@@ -197,7 +202,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cuerpoTarjeta: { marginHorizontal: 20, backgroundColor: colores.blanco },
-  pieTarjeta: { marginHorizontal: 20, height: 10, backgroundColor: colores.blanco, borderBottomLeftRadius: RADIO_TARJETA, borderBottomRightRadius: RADIO_TARJETA },
+  pieTarjeta: {
+    marginHorizontal: 20,
+    height: 10,
+    backgroundColor: colores.blanco,
+    borderBottomLeftRadius: RADIO_TARJETA,
+    borderBottomRightRadius: RADIO_TARJETA,
+  },
   cabecera: { minHeight: 32, paddingVertical: 4 },
   textoCabecera: { color: colores.blanco, fontSize: 12, fontWeight: '700' },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 8, gap: 6 },

@@ -14,7 +14,15 @@ import { ranking, TablaRanking } from './tabla_ranking';
 const AMARILLA = require('../../../assets/images/yellow_card.png');
 const ROJA = require('../../../assets/images/red_card.png');
 
-export function TablaSanciones({ amarillas, rojas, jugadoresSuspendidos }: { amarillas: Amarilla[]; rojas: Roja[]; jugadoresSuspendidos: SuspensionJugador[] }) {
+export function TablaSanciones({
+  amarillas,
+  rojas,
+  jugadoresSuspendidos,
+}: {
+  amarillas: Amarilla[];
+  rojas: Roja[];
+  jugadoresSuspendidos: SuspensionJugador[];
+}) {
   const lookup = useStoreLookup();
   const _seleccionaJugador = (idJugador: unknown) => seleccionaJugador(lookup, idJugador);
   /** A card ranking: the players by name and their count of cards of one colour. */

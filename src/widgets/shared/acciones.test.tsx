@@ -128,37 +128,46 @@ describe('what each ending shows', () => {
   test.each<[string, Failure, boolean]>([
     ['an accepted answer that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain', carryOut: true }, true],
     ['a refusal', { status: 500, json: { message: 'no' } }, false],
-  ])('a save that fails with %s: the failure alert, the form kept, and the list read again only when the save may have gone through', async (_, falla, releida) => {
-    // A real token: the server carries the write out before it answers.
-    const token = await organiserToken();
-    const { stores } = await renderApp('/torneos-list', (s) => {
-      organizador(s);
-      jest.spyOn(s.get(Users), 'fetchAuthSession').mockResolvedValue(token);
-    });
-    await fireEvent.press(await screen.findByLabelText('Agregar Torneo'));
-    await fireEvent.changeText(await screen.findByLabelText('Nombre del Torneo'), 'Invierno');
-    await fireEvent.changeText(screen.getByLabelText('Año'), '2026');
-    server.failNext({ method: 'POST', path: '/torneo', ...falla });
-    const lecturas = server.requests('GET').length;
-    await tocar('Agregar Torneo');
+  ])(
+    'a save that fails with %s: the failure alert, the form kept, and the list read again only when the save may have gone through',
+    async (_, falla, releida) => {
+      // A real token: the server carries the write out before it answers.
+      const token = await organiserToken();
+      const { stores } = await renderApp('/torneos-list', (s) => {
+        organizador(s);
+        jest.spyOn(s.get(Users), 'fetchAuthSession').mockResolvedValue(token);
+      });
+      await fireEvent.press(await screen.findByLabelText('Agregar Torneo'));
+      await fireEvent.changeText(await screen.findByLabelText('Nombre del Torneo'), 'Invierno');
+      await fireEvent.changeText(screen.getByLabelText('Año'), '2026');
+      server.failNext({ method: 'POST', path: '/torneo', ...falla });
+      const lecturas = server.requests('GET').length;
+      await tocar('Agregar Torneo');
 
-    expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
-    expect(screen.getByLabelText('Nombre del Torneo').props.value).toBe('Invierno');
-    expect(server.requests('POST')).toHaveLength(1);
-    expect(server.requests('GET').length - lecturas).toBe(releida ? 1 : 0);
-    expect(stores.get(Torneos).torneos.some((t) => t.nombre === 'Invierno')).toBe(releida);
-  });
+      expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
+      expect(screen.getByLabelText('Nombre del Torneo').props.value).toBe('Invierno');
+      expect(server.requests('POST')).toHaveLength(1);
+      expect(server.requests('GET').length - lecturas).toBe(releida ? 1 : 0);
+      expect(stores.get(Torneos).torneos.some((t) => t.nombre === 'Invierno')).toBe(releida);
+    },
+  );
 
   test.each([
-    ['a match read that gives nothing', (d: Divisional) => {
-      jest.spyOn(Partidos.prototype, 'fetchSetPartidoActual').mockResolvedValue(null);
-      const [partido] = d.listaUltimosPartidos ?? [];
-      return `${String(partido.equipo1?.nombre)} contra ${String(partido.equipo2?.nombre)}`;
-    }],
-    ['a team read that fails', (d: Divisional) => {
-      jest.spyOn(Equipos.prototype, 'getEquipoById').mockRejectedValue(new Error('caído'));
-      return String(d.grupos[0].equipos[0].nombre);
-    }],
+    [
+      'a match read that gives nothing',
+      (d: Divisional) => {
+        jest.spyOn(Partidos.prototype, 'fetchSetPartidoActual').mockResolvedValue(null);
+        const [partido] = d.listaUltimosPartidos ?? [];
+        return `${String(partido.equipo1?.nombre)} contra ${String(partido.equipo2?.nombre)}`;
+      },
+    ],
+    [
+      'a team read that fails',
+      (d: Divisional) => {
+        jest.spyOn(Equipos.prototype, 'getEquipoById').mockRejectedValue(new Error('caído'));
+        return String(d.grupos[0].equipos[0].nombre);
+      },
+    ],
   ])('%s shows the tap-read SnackBar and the page stays', async (_, estropear) => {
     const { stores } = await abrirApertura(visitante);
     await tocar('Primera División');

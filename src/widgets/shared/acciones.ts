@@ -84,7 +84,12 @@ export interface Acciones {
    * read is only printed. A write that failed otherwise changed nothing:
    * nothing is read.
    */
-  escribirYLeer<T>(p: { escritura: (token: string) => Promise<T>; leer: () => Promise<unknown>; hecho: (valor: T) => void; guardadoIncompleto?: () => void }): void;
+  escribirYLeer<T>(p: {
+    escritura: (token: string) => Promise<T>;
+    leer: () => Promise<unknown>;
+    hecho: (valor: T) => void;
+    guardadoIncompleto?: () => void;
+  }): void;
   /**
    * A read started by a tap, or any tap that prepares in the stores what the
    * page it opens will show: the overlay while `lectura` runs, then `hecho`
@@ -206,7 +211,9 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
               return await escritura(token);
             } catch (error) {
               if (releer && pudoLlegar(error)) {
-                await releer().catch((relectura: unknown) => printFailure('The read after a write that may have gone through did not go through', relectura));
+                await releer().catch((relectura: unknown) =>
+                  printFailure('The read after a write that may have gone through did not go through', relectura),
+                );
               }
               throw error;
             }

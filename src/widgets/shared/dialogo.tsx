@@ -48,7 +48,9 @@ export function Dialogo({
     >
       {Children.toArray(children).map((parte, i) =>
         // Paper's gap above the dialog's first part (its title).
-        i === 0 && isValidElement<{ style?: StyleProp<ViewStyle> }>(parte) ? cloneElement(parte, { style: [styles.primera, parte.props.style] }) : parte,
+        i === 0 && isValidElement<{ style?: StyleProp<ViewStyle> }>(parte)
+          ? cloneElement(parte, { style: [styles.primera, parte.props.style] })
+          : parte,
       )}
     </Modal>
   );

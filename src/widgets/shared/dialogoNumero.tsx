@@ -45,7 +45,10 @@ function RuedaConConfirmar({ pedido, alCerrar }: { pedido: PedidoNumero; alCerra
   const confirmado = useRef(false);
   const caja = useRef<View>(null);
   useRuedaEnNavegador(caja, ALTO_NUMERO);
-  const numeros = useMemo(() => Array.from({ length: Math.max(0, max - min + 1) }, (_, i) => ({ value: min + i, label: String(min + i) })), [min, max]);
+  const numeros = useMemo(
+    () => Array.from({ length: Math.max(0, max - min + 1) }, (_, i) => ({ value: min + i, label: String(min + i) })),
+    [min, max],
+  );
 
   const fijar = (n: number) => {
     enCentro.current = n;

@@ -12,7 +12,15 @@ import { textStyles } from '../../theme';
 import { Escudo } from './escudo';
 import { textoDeNombre } from './textoEnPantalla';
 
-export function FilaPartido({ partido: p, goles, alElegir }: { partido: Partido; /** Home and visiting goals as shown. */ goles: [string, string]; alElegir: () => void }) {
+export function FilaPartido({
+  partido: p,
+  goles,
+  alElegir,
+}: {
+  partido: Partido;
+  /** Home and visiting goals as shown. */ goles: [string, string];
+  alElegir: () => void;
+}) {
   const { width } = useWindowDimensions();
   const escudo = { width: width * 0.05, height: width * 0.05 };
   const local = textoDeNombre(p.equipo1?.nombre);

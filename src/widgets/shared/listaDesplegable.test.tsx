@@ -40,7 +40,11 @@ test('lists each value once, with its first label, and a choice closes the list 
   expect(opciones()).toHaveLength(0);
 
   await fireEvent.press(campo());
-  expect(opciones().map((o) => o.props.accessibilityLabel)).toEqual(['Nacional', 'Peñarol', 'Defensor Sporting Club de Montevideo con un nombre muy largo']);
+  expect(opciones().map((o) => o.props.accessibilityLabel)).toEqual([
+    'Nacional',
+    'Peñarol',
+    'Defensor Sporting Club de Montevideo con un nombre muy largo',
+  ]);
   expect(opciones().filter((o) => o.props.accessibilityState.checked)).toHaveLength(0);
 
   await fireEvent.press(screen.getByRole('radio', { name: 'Peñarol' }));
@@ -78,7 +82,14 @@ test('a disabled drop-down shows its value and does not open; an error shows und
   await renderPiece(
     <>
       <ListaDesplegable etiqueta="Equipo local" opciones={EQUIPOS} valor={3} pista="Seleccioná el equipo local" alElegir={jest.fn()} deshabilitado />
-      <ListaDesplegable etiqueta="Tipo" opciones={[]} valor={null} pista="Seleccioná un tipo de equipo" alElegir={jest.fn()} error="Este campo no puede estar vacío" />
+      <ListaDesplegable
+        etiqueta="Tipo"
+        opciones={[]}
+        valor={null}
+        pista="Seleccioná un tipo de equipo"
+        alElegir={jest.fn()}
+        error="Este campo no puede estar vacío"
+      />
     </>,
   );
   expect(campoMuestra('Equipo local')).toBe('Nacional');

@@ -90,7 +90,11 @@ export function ListaDesplegable<V extends string | number>({
                       aria-checked={marcada}
                       aria-label={opcion.etiqueta}
                     >
-                      <Icon source={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? theme.colors.primary : colores.pista} />
+                      <Icon
+                        source={marcada ? 'radiobox-marked' : 'radiobox-blank'}
+                        size={22}
+                        color={marcada ? theme.colors.primary : colores.pista}
+                      />
                       <Text style={[textStyles.bodyMedium, styles.texto]} numberOfLines={1} ellipsizeMode="tail">
                         {opcion.etiqueta}
                       </Text>

@@ -78,7 +78,8 @@ test('unfolds its labelled entries in order, and an entry tapped twice in a row 
   const fecha = pulsador('Nueva Fecha');
   const juez = pulsador('Nuevo Juez');
   await act(() => {
-    for (const boton of [fecha, fecha, juez]) boton.props.onClick({ nativeEvent: {}, target: boton, currentTarget: boton, stopPropagation: () => undefined });
+    for (const boton of [fecha, fecha, juez])
+      boton.props.onClick({ nativeEvent: {}, target: boton, currentTarget: boton, stopPropagation: () => undefined });
   });
   expect(await screen.findByText('Volver')).toBeTruthy();
   expect(abiertas).toEqual(['/add-fecha']);

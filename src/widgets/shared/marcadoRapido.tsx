@@ -54,7 +54,13 @@ export function MarcadoRapido({ visible, entradas }: { visible: boolean; entrada
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {abierto ? (
-        <Pressable style={[StyleSheet.absoluteFill, styles.velo]} onPress={() => setAbierto(false)} aria-hidden focusable={false} accessible={false} />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.velo]}
+          onPress={() => setAbierto(false)}
+          aria-hidden
+          focusable={false}
+          accessible={false}
+        />
       ) : null}
       <View style={[styles.pie, { paddingBottom: bottom + 16, paddingRight: right + 16 }]} pointerEvents="box-none">
         {abierto

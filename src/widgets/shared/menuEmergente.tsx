@@ -20,9 +20,20 @@ export function MenuEmergente({ etiqueta, entradas, color = colores.negro }: { e
   const [abierto, setAbierto] = useState(false);
   return (
     <>
-      <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => !esToqueRepetido() && setAbierto(true)} accessibilityLabel={etiqueta} />
+      <IconButton
+        icon="dots-vertical"
+        iconColor={color}
+        size={20}
+        onPress={() => !esToqueRepetido() && setAbierto(true)}
+        accessibilityLabel={etiqueta}
+      />
       <Portal>
-        <Modal visible={abierto} onDismiss={() => setAbierto(false)} overlayAccessibilityLabel={NOMBRES.cerrarOpciones} contentContainerStyle={styles.contenedor}>
+        <Modal
+          visible={abierto}
+          onDismiss={() => setAbierto(false)}
+          overlayAccessibilityLabel={NOMBRES.cerrarOpciones}
+          contentContainerStyle={styles.contenedor}
+        >
           <Surface style={styles.hoja} accessibilityRole="menu">
             {entradas.map(({ titulo, alElegir }) => (
               <List.Item

@@ -63,7 +63,9 @@ export function Pagina({
   const pagina = (
     <View style={styles.pagina}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }} mode="small">
-        {rutas.puedeVolver() ? <Appbar.BackAction color={colores.blanco} accessibilityLabel={NOMBRES.volver} onPress={unaVez(() => rutas.volver())} /> : null}
+        {rutas.puedeVolver() ? (
+          <Appbar.BackAction color={colores.blanco} accessibilityLabel={NOMBRES.volver} onPress={unaVez(() => rutas.volver())} />
+        ) : null}
         {conMenu ? <Appbar.Action icon="menu" color={colores.blanco} accessibilityLabel={NOMBRES.menu} onPress={unaVez(abrirMenu)} /> : null}
         {typeof titulo === 'string' ? <Appbar.Content title={titulo} color={colores.blanco} /> : <View style={styles.titulo}>{titulo}</View>}
         {menu}

@@ -52,7 +52,14 @@ export function Pestanas({ etiqueta, pestanas, cubierta }: { etiqueta: string; p
 const styles = StyleSheet.create({
   pestanas: { flex: 1 },
   barra: { flexDirection: 'row', height: 48 },
-  pestana: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, borderBottomWidth: 3, borderBottomColor: colores.transparente },
+  pestana: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 3,
+    borderBottomColor: colores.transparente,
+  },
   elegida: { borderBottomColor: colores.blanco },
   titulo: { fontSize: 14, fontWeight: '700', textTransform: 'uppercase' },
   contenido: { flex: 1 },
