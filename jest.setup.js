@@ -6,9 +6,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // in place of fetch, so Node's own is put back.
 Object.assign(globalThis, globalThis.__nodeFetch);
 
-// Each jest worker talks to its own league server (see test/leagueServer.ts).
+// Each jest worker talks to its own league server (see test/leagueServer.ts),
+// on the port the run's set-up chose for it (test/globalSetup.ts).
 const worker = Number(process.env.JEST_WORKER_ID || 1);
-const port = Number(process.env.LEAGUE_TEST_PORT_BASE || 47100) + worker;
+const port = Number((process.env.LEAGUE_TEST_PORTS || '').split(',')[worker - 1]);
+if (!port) throw new Error(`No league server port for jest worker ${worker}: the run's set-up (test/globalSetup.ts) chooses them`);
 process.env.LEAGUE_TEST_PORT = String(port);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}`;
 process.env.EXPO_PUBLIC_IMAGE_URL = `http://127.0.0.1:${port}/images/`;

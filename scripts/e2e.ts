@@ -17,12 +17,14 @@ import { serveFolder } from '../e2e/server/staticServer';
 import { poolTokenCheck } from '../e2e/server/tokens';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 import { endWith, stopOnEnd } from './cleanup';
+import { freePort, portFrom } from './freePort';
 import { run, type Tally } from './run';
 import { exportWeb } from './webBuild';
 
-const LEAGUE_PORT = Number(process.env.E2E_LEAGUE_PORT ?? 4311);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4321);
-const POOL_PORT = Number(process.env.E2E_POOL_PORT ?? 4331);
+/** A lane's port: the setting plus the lane's place in LANES when it names one, otherwise a free one. */
+function lanePort(setting: string | undefined, offset: number): Promise<number> {
+  return setting ? Promise.resolve(Number(setting) + offset) : freePort();
+}
 const ORGANISER = { email: 'organizador@liga.test', password: 'E2e-Liga-2026!' };
 
 interface Lane {
@@ -31,7 +33,7 @@ interface Lane {
 }
 
 const MATRIZ = 'matriz.test.ts';
-/** Each lane's servers are on the configured ports plus its place in this list. */
+/** Each lane's servers are on free ports, or on the configured ports plus its place in this list. */
 const LANES: Lane[] = [
   { name: 'pages', takes: (file) => file !== MATRIZ },
   { name: 'matrix', takes: (file) => file === MATRIZ },
@@ -45,8 +47,12 @@ interface Ready {
 /** A lane's league server and web export; its files run once every lane is built. */
 async function prepareLane(lane: Lane, offset: number, files: string[], pool: LocalPool, chromium: string, prefix?: string): Promise<Ready> {
   const webDir = `.tmp/web-e2e-${lane.name}`;
-  const webPort = WEB_PORT + offset;
-  const league = await startLeagueServer({ port: LEAGUE_PORT + offset, checkToken: poolTokenCheck(pool), testHooks: true });
+  const webPort = await lanePort(process.env.E2E_WEB_PORT, offset);
+  const league = await startLeagueServer({
+    port: await lanePort(process.env.E2E_LEAGUE_PORT, offset),
+    checkToken: poolTokenCheck(pool),
+    testHooks: true,
+  });
   const stopLeague = stopOnEnd(() => league.close());
   console.log(`Building the ${lane.name} lane's web export against ${league.url} and the user pool on ${pool.endpoint} …`);
   exportWeb(webDir, { apiUrl: league.url, imageUrl: `${league.url}/images/`, authConfig: pool.authConfig }, { sourceMaps: true });
@@ -91,7 +97,7 @@ export async function runBrowserTests(only: string[] = process.argv.slice(2)): P
     (name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((part) => name.includes(part))),
   );
   const lanes = LANES.map((lane, offset) => ({ lane, offset, files: files.filter(lane.takes) })).filter(({ files }) => files.length > 0);
-  const pool = await startLocalPool(POOL_PORT, ORGANISER);
+  const pool = await startLocalPool(await portFrom(process.env.E2E_POOL_PORT), ORGANISER);
   const stopPool = stopOnEnd(pool.stop);
   const ready: Ready[] = [];
   try {

@@ -1,9 +1,22 @@
-/** One local user pool for the whole jest run; its settings reach the workers through the environment. */
-import { startLocalPool } from '../e2e/pool/localPool';
+/**
+ * One local user pool for the whole jest run, and a league server port for
+ * each worker: free ones unless JEST_POOL_PORT or LEAGUE_TEST_PORT_BASE name
+ * them. What the workers need reaches them through the environment.
+ */
+import type { Config } from '@jest/types';
 
-export default async function globalSetup(): Promise<void> {
-  const port = Number(process.env.JEST_POOL_PORT ?? 47090);
-  const pool = await startLocalPool(port, { email: 'organizador@liga.test', password: 'Jest-Liga-2026!' });
+import { startLocalPool } from '../e2e/pool/localPool';
+import { freePort, portFrom } from '../scripts/freePort';
+
+async function leaguePorts(workers: number): Promise<number[]> {
+  const base = process.env.LEAGUE_TEST_PORT_BASE;
+  const ports: number[] = [];
+  for (let worker = 1; worker <= workers; worker++) ports.push(base ? Number(base) + worker : await freePort());
+  return ports;
+}
+
+export default async function globalSetup(config: Config.GlobalConfig): Promise<void> {
+  const pool = await startLocalPool(await portFrom(process.env.JEST_POOL_PORT), { email: 'organizador@liga.test', password: 'Jest-Liga-2026!' });
   Object.assign(process.env, {
     TEST_POOL_ENDPOINT: pool.endpoint,
     TEST_POOL_ID: pool.poolId,
@@ -11,6 +24,7 @@ export default async function globalSetup(): Promise<void> {
     TEST_ORGANISER_EMAIL: pool.organiser.email,
     TEST_ORGANISER_PASSWORD: pool.organiser.password,
     EXPO_PUBLIC_AUTH_CONFIG: pool.authConfig,
+    LEAGUE_TEST_PORTS: (await leaguePorts(Math.max(1, config.maxWorkers))).join(','),
   });
   (globalThis as { stopTestPool?: () => Promise<void> }).stopTestPool = pool.stop;
 }

@@ -12,8 +12,14 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { Failure, LoggedRequest } from '../server/leagueServer';
 import { infracciones, type Diario } from './barrido';
 
-export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4321';
-export const LEAGUE_URL = process.env.LEAGUE_URL ?? 'http://127.0.0.1:4311';
+/** Where scripts/e2e.ts serves the export and the league server; a test file run alone needs them set. */
+function setting(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests through scripts/e2e.ts (npm run test:e2e [file])`);
+  return value;
+}
+
+export const WEB_URL = setting('WEB_URL', process.env.WEB_URL);
+export const LEAGUE_URL = setting('LEAGUE_URL', process.env.LEAGUE_URL);
 
 /** The journal of the test that is running: the requests of earlier resets, its console lines, the secrets it typed. */
 const diario: Diario = { pedidos: [], consola: [], secretos: [] };

@@ -39,16 +39,14 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 
 /** What the gallery gives at the next tap: a picked file (as the browser gives it: a data or blob address, no name ending), or nothing. */
 function galeriaDa(bytes: Buffer | null, mimeType?: string) {
-  jest
-    .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValueOnce(
-      bytes
-        ? {
-            canceled: false,
-            assets: [{ uri: `data:${mimeType ?? 'application/octet-stream'};base64,${bytes.toString('base64')}`, mimeType, width: 2, height: 2 }],
-          }
-        : { canceled: true, assets: null },
-    );
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(
+    bytes
+      ? {
+          canceled: false,
+          assets: [{ uri: `data:${mimeType ?? 'application/octet-stream'};base64,${bytes.toString('base64')}`, mimeType, width: 2, height: 2 }],
+        }
+      : { canceled: true, assets: null },
+  );
 }
 
 const elegirEscudo = () => fireEvent.press(screen.getByRole('button', { name: 'Elegir escudo' }));
