@@ -33,7 +33,7 @@ async function unitTests(): Promise<Tally> {
 }
 
 async function main(): Promise<void> {
-  const typesOk = await check('typecheck', 'npx', ['tsc', '--noEmit']);
+  const typesOk = await check('typecheck', 'npm', ['run', '--silent', 'typecheck']);
   const lintOk = await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   const formatOk = await check('formatting (prettier; `npm run format` mends it)', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
   const unit = await unitTests();

@@ -28,10 +28,11 @@ import { TorneoActual } from './providers/torneoActual';
 import { Torneos } from './providers/torneo/torneos';
 import { Users } from './providers/user/users';
 import { _configureAmplify } from './signInSetup';
-import { HOME_ROUTE, routes, type RootStackParamList, type RouteName } from './routes';
+import { HOME_ROUTE, type RootStackParamList, type RouteName } from './nombresDeRutas';
+import { routes } from './routes';
 import { buildTheme, makeSwatch, type Swatch } from './theme';
 import { TITLE } from './titulo';
-import { DialogHost } from './widgets/shared/dialogs';
+import { DialogHost } from './widgets/shared/dialogos';
 import { SnackBarHost } from './widgets/shared/snackbar';
 
 /** Each is made the first time a page looks it up, and lives for the run. */

@@ -1,64 +1,20 @@
 /**
- * The named routes, in the app's table order. Three pages read an argument that
- * the opening page passes as `{ arg }`; every other page takes its context from
- * the stores and ignores any argument it is given.
+ * The table of the named routes (nombresDeRutas.ts) and the page each builds,
+ * in the app's table order.
  *
  * The home page is part of the first download; every other page is a
- * `lazyPage`, its module (the page's own, or the module of its kind of page)
+ * `paginaDiferida`, its module (the page's own, or the module of its kind of page)
  * fetched when it is first opened (see README).
  */
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './nombresDeRutas';
 import { prepareSignIn } from './platform/auth';
-import type { Equipo } from './providers/equipo/equipo';
-import { lazyPage, lazyPages } from './screens/lazyPage';
+import { paginaDiferida, paginasDiferidas } from './screens/paginaDiferida';
 import { TorneoList } from './screens/torneo/torneos_list';
 
-type Ignored = { arg?: unknown } | undefined;
-
-export type RootStackParamList = {
-  '/add-jugador': { arg: Equipo };
-  '/add-fecha': Ignored;
-  '/add-equipo': Ignored;
-  '/add-grupo': { arg: number };
-  '/add-torneo': Ignored;
-  '/add-partido': Ignored;
-  '/add-divisional': Ignored;
-  '/add-juez': Ignored;
-  '/add-lugar': Ignored;
-  '/edit-jugador': Ignored;
-  '/edit-equipo': Ignored;
-  '/edit-grupo': Ignored;
-  '/edit-divisional': Ignored;
-  '/edit-torneo': Ignored;
-  '/view-jugador': Ignored;
-  '/jugadores-list': Ignored;
-  '/view-partido': Ignored;
-  '/view-sanciones': Ignored;
-  '/fechas-view': Ignored;
-  '/divisional-list': Ignored;
-  '/torneos-list': Ignored;
-  '/grupos-list': Ignored;
-  '/edit-planilla': Ignored;
-  '/edit-resultado': Ignored;
-  '/edit-partido': Ignored;
-  '/edit-fecha': Ignored;
-  '/importar-equipo': Ignored;
-  '/importar-jugadores-equipo': { arg: number };
-  '/importar-jugador-equipo': Ignored;
-  '/view-equipos-jugador': Ignored;
-  '/cambiar-equipo-grupo': Ignored;
-  '/cambiar-jugador-equipo': Ignored;
-  '/tab-screen': Ignored;
-  '/login-view': Ignored;
-};
-
-export type RouteName = keyof RootStackParamList;
-
-export const HOME_ROUTE: RouteName = '/torneos-list';
-
-const formularios = lazyPages(() => import('./screens/formularios'));
-const division = lazyPages(() => import('./screens/division'));
+const formularios = paginasDiferidas(() => import('./screens/formularios'));
+const division = paginasDiferidas(() => import('./screens/division'));
 
 /** Every route and the page it builds. */
 export const routes: Record<RouteName, ComponentType> = {
@@ -96,12 +52,5 @@ export const routes: Record<RouteName, ComponentType> = {
   '/cambiar-jugador-equipo': formularios('CambiarJugadorEquipoView'),
   '/tab-screen': division('TabsScreen'),
   // The sign-in client comes with the sign-in page, to be there by the time the organiser has typed.
-  '/login-view': lazyPage(() => import('./screens/login/login_view'), 'LoginView', { alongside: prepareSignIn }),
+  '/login-view': paginaDiferida(() => import('./screens/login/login_view'), 'LoginView', { alongside: prepareSignIn }),
 };
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

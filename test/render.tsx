@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { Marco, STORES } from '../src/main';
 import { StoreRegistry } from '../src/platform/notifier';
-import type { RouteName } from '../src/routes';
+import type { RouteName } from '../src/nombresDeRutas';
 import { makeSwatch } from '../src/theme';
 
 export async function renderApp(route: RouteName, preparar?: (stores: StoreRegistry) => void, arg?: unknown) {

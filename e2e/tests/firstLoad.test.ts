@@ -9,13 +9,7 @@ import { withPhone } from './browser';
 const BUDGET = 450 * 1024;
 
 /** The modules under src/screens that the first page is made of: the tournament list and the loaders of the other pages. */
-const FIRST_PAGE = [
-  'src/screens/torneo/torneos_list.tsx',
-  'src/screens/loadingScreen.tsx',
-  'src/screens/loadingAnimation.web.tsx',
-  'src/screens/lazyPage.web.tsx',
-  'src/screens/paginaDiferida.tsx',
-];
+const FIRST_PAGE = ['src/screens/torneo/torneos_list.tsx', 'src/screens/loadingScreen.tsx', 'src/screens/paginaDiferida.tsx'];
 
 const web = readWebExport(process.env.WEB_DIR ?? '.tmp/web-e2e-pages');
 
@@ -30,7 +24,7 @@ describe('the first load of the web build', () => {
     assert.ok(total <= BUDGET, `the first load is ${kib(total)} gzip, over the budget of ${kib(BUDGET)}`);
   });
 
-  test('no page but the tournament list is in it: every other page is a lazyPage', () => {
+  test('no page but the tournament list is in it: every other page is loaded on demand', () => {
     const modules = web.first.flatMap((script) => script.appModules);
     assert.ok(modules.includes(FIRST_PAGE[0]), 'the source maps name the app modules');
     assert.deepEqual(

@@ -12,7 +12,7 @@ function partesDelDia(valor: unknown): [anio: string, mes: string, dia: string] 
   if (typeof valor !== 'string') return null;
   const partes = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(valor);
   if (!partes) return null;
-  const [, anio, mes, dia] = partes;
+  const [, anio = '', mes = '', dia = ''] = partes;
   const m = Number(mes);
   const d = Number(dia);
   if (m < 1 || m > 12 || d < 1 || d > 31) return null;
@@ -49,7 +49,7 @@ export function hoy(): string {
 export function medianocheLocal(dia: unknown): Date | null {
   const partes = partesDelDia(dia);
   if (!partes) return null;
-  const [anio, mes, d] = partes.map(Number);
+  const [anio, mes, d] = partes.map(Number) as [number, number, number];
   const fecha = new Date(2000, mes - 1, d);
   fecha.setFullYear(anio); // `new Date` would read the years 0 to 99 as 1900 to 1999
   // 2024-02-31 is no day: the calendar would have rolled it into March.

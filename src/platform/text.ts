@@ -4,7 +4,7 @@
 export function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
   for (const part of contentType.split(';').slice(1)) {
-    const [key, ...rest] = part.split('=');
+    const [key = '', ...rest] = part.split('=');
     if (key.trim().toLowerCase() === 'charset') {
       const value = rest
         .join('=')

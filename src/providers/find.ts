@@ -23,5 +23,5 @@ export function replaceEvery<T>(list: T[], matches: (member: T) => boolean, by: 
 
 /** Removes, in place, every member that matches. */
 export function removeEvery<T>(list: T[], matches: (member: T) => boolean): void {
-  for (let at = list.length - 1; at >= 0; at--) if (matches(list[at])) list.splice(at, 1);
+  for (let at = list.length - 1; at >= 0; at--) if (matches(list[at] as T)) list.splice(at, 1);
 }

@@ -2,10 +2,13 @@
  * Pages whose module is loaded apart from the app's first download. Until the
  * module is there a page's route shows the page frame with the loading overlay;
  * if it could not be fetched, the failure panel with "Reintentar". The module is
- * asked for once, however many of its pages the routes name.
+ * asked for once, however many of its pages the routes name: in the browser
+ * when one of them first opens, on phones as the routes are set up
+ * (`PAGINAS_AL_INICIO`).
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { PAGINAS_AL_INICIO } from '../platform/paginasAlInicio';
 import { printFailure } from '../platform/print';
 import { ErrorDeCarga } from '../widgets/shared/errorDeCarga';
 import { Pagina } from '../widgets/shared/pagina';
@@ -14,14 +17,15 @@ import { LoadingScreen } from './loadingScreen';
 /** The names under which a module exports its pages. */
 export type PageNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 
-export interface LazyPageOptions {
+export interface OpcionesDePagina {
   /** Started the first time the page opens, along with its module (what the page will soon need). */
   alongside?: () => void;
 }
 
-export type PagesOf<M> = <K extends PageNames<M>>(name: K, options?: LazyPageOptions) => ComponentType<object>;
+export type PagesOf<M> = <K extends PageNames<M>>(name: K, options?: OpcionesDePagina) => ComponentType<object>;
 
-export function paginasDiferidas<M>(load: () => Promise<M>, { loadNow }: { loadNow: boolean }): PagesOf<M> {
+/** The pages of one module, each named by its export: `const forms = paginasDiferidas(() => import('./forms'))`, then `forms('AddX')`. */
+export function paginasDiferidas<M>(load: () => Promise<M>, { loadNow = PAGINAS_AL_INICIO } = {}): PagesOf<M> {
   let loaded: M | null = null;
   let pending: Promise<M> | null = null;
 
@@ -88,4 +92,9 @@ export function paginasDiferidas<M>(load: () => Promise<M>, { loadNow }: { loadN
     PaginaDiferida.displayName = `PaginaDiferida(${name})`;
     return PaginaDiferida;
   };
+}
+
+/** The one page a module exports under `name`. */
+export function paginaDiferida<M, K extends PageNames<M>>(load: () => Promise<M>, name: K, options?: OpcionesDePagina): ComponentType<object> {
+  return paginasDiferidas(load)(name, options);
 }

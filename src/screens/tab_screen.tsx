@@ -23,7 +23,7 @@ export const PESTANAS: { pagina: ComponentType; icono: string; nombre: string }[
 export function TabsScreen() {
   const theme = useTheme();
   const [selectedPageIndex, _selectPage] = useState(0);
-  const Pagina = PESTANAS[selectedPageIndex].pagina;
+  const Pagina = PESTANAS[selectedPageIndex]?.pagina ?? GrupoList;
   return (
     <View style={styles.pantalla}>
       <View style={styles.cuerpo}>

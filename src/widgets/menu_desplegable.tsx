@@ -13,7 +13,7 @@ import { TorneoActual } from '../providers/torneoActual';
 import { Users } from '../providers/user/users';
 import { colores } from '../theme';
 import { useAcciones, useLecturaInicial } from './shared/acciones';
-import { useDialogos } from './shared/dialogs';
+import { useDialogos } from './shared/dialogos';
 import { useRutas } from './shared/rutas';
 import { useSnackBar } from './shared/snackbar';
 import { NO_REDIRECCIONA } from './shared/textos';

@@ -71,6 +71,7 @@ export class Fechas extends ChangeNotifier {
     const answer = await writeJson('POST', '/fecha', body, token, fechaCreadaJson);
     print(answer.json);
     const [creada] = answer.valor.updateResults;
+    if (!creada) throw new Error('the new match day came back without its identifier');
     fecha.id = creada.insertId;
     this._fechas.push(fecha);
     this.notifyListeners();

@@ -119,7 +119,7 @@ export class Partido extends ChangeNotifier {
   removeTarjetaToJugador(idJugador: number, color: Any): void {
     for (let at = this.tarjetas.length - 1; at >= 0; at--) {
       const tarjeta = this.tarjetas[at];
-      if (tarjeta.idJugador === idJugador && tarjeta.color === color) {
+      if (tarjeta?.idJugador === idJugador && tarjeta.color === color) {
         this.tarjetas.splice(at, 1);
         return;
       }

@@ -20,7 +20,7 @@ import { Equipos } from '../../providers/equipo/equipos';
 import { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../../nombresDeRutas';
 import { CamposJugador, type DatosJugador } from '../../widgets/jugador/campos_jugador';
 import { validarCedula } from '../../widgets/jugador/validarJugador';
 import { useGuardado } from '../../widgets/shared/acciones';

@@ -41,8 +41,8 @@ export function CambiarJugadorEquipoView() {
     if (cubierta) return cubierta;
     // The list, whose action the move is, stays under the overlay while it runs.
     return (
-      <CuerpoConCarga cargando={isLoading}>
-        <AllEquiposExcludeJugadorTable equipos={equipos} jugador={jugador} setCargando={setLoading} />
+      <CuerpoConCarga isLoading={isLoading}>
+        <AllEquiposExcludeJugadorTable equipos={equipos} jugador={jugador} setLoading={setLoading} />
       </CuerpoConCarga>
     );
   };

@@ -18,7 +18,7 @@ import { Equipos } from '../../providers/equipo/equipos';
 import type { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../../nombresDeRutas';
 import { AllJugadoresByEquipoTable } from '../../widgets/equipo/all_jugadores_by_equipo_table';
 import { grupoDestino } from '../../widgets/equipo/grupoDestino';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
@@ -65,7 +65,7 @@ export function ImportarJugadoresEquiposView() {
     if (cubierta) return cubierta;
     // The table stays under the overlay, so a failed import finds the switches as they were.
     return (
-      <CuerpoConCarga cargando={isLoading}>
+      <CuerpoConCarga isLoading={isLoading}>
         <AllJugadoresByEquipoTable jugadores={jugadores} idGrupo={destino.id} callback={callback} />
       </CuerpoConCarga>
     );

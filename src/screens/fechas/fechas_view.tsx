@@ -23,7 +23,7 @@ import { Users } from '../../providers/user/users';
 import { colores, textStyles } from '../../theme';
 import { FechasTable } from '../../widgets/fechas/fechas_table';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
-import { useDialogos } from '../../widgets/shared/dialogs';
+import { useDialogos } from '../../widgets/shared/dialogos';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
 import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
@@ -108,7 +108,7 @@ export function FechasView() {
         </View>
       );
     }
-    return <FechasTable setCargando={setLoading} callbackPartido={callbackPartido} />;
+    return <FechasTable setLoading={setLoading} callbackPartido={callbackPartido} />;
   };
 
   return (

@@ -5,7 +5,7 @@ import { captureConsole } from '../../../test/console';
 import { renderApp } from '../../../test/render';
 import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
 import type { StoreRegistry } from '../../platform/notifier';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../nombresDeRutas';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Jueces } from '../../providers/juez/jueces';
 import { Lugares } from '../../providers/lugar/lugares';

@@ -6,7 +6,7 @@ import { useStoreLookup } from '../../platform/notifier';
 import { Grupo } from '../../providers/grupo/grupo';
 import { Grupos } from '../../providers/grupo/grupos';
 import { TorneoActual } from '../../providers/torneoActual';
-import type { RootStackParamList } from '../../routes';
+import type { RootStackParamList } from '../../nombresDeRutas';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
 import { esIdentificador } from '../../widgets/shared/identificador';
 import { releerDivision } from '../../widgets/shared/relecturas';

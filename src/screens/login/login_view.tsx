@@ -7,7 +7,7 @@ import { User } from '../../providers/user/user';
 import { colores } from '../../theme';
 import { useAcciones } from '../../widgets/shared/acciones';
 import { CampoTexto } from '../../widgets/shared/campoTexto';
-import { useDialogos } from '../../widgets/shared/dialogs';
+import { useDialogos } from '../../widgets/shared/dialogos';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { ATENCION } from '../../widgets/shared/textos';

@@ -7,7 +7,7 @@ import { Divisionales } from '../../providers/divisional/divisionales';
 import type { Divisional } from '../../providers/divisional/divisional';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from '../shared/loadingScreen';
 import { useAcciones, useBorrado } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
 import { useRutas } from '../shared/rutas';

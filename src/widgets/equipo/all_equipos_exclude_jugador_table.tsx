@@ -12,7 +12,7 @@ import type { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 import { useAcciones } from '../shared/acciones';
-import { useDialogos } from '../shared/dialogs';
+import { useDialogos } from '../shared/dialogos';
 import { ListaDeFilas } from '../shared/listaDeFilas';
 import { useRutas } from '../shared/rutas';
 import { useSnackBar } from '../shared/snackbar';
@@ -21,17 +21,17 @@ import { textoDeNombre } from '../shared/textoEnPantalla';
 export function AllEquiposExcludeJugadorTable({
   equipos,
   jugador,
-  setCargando,
+  setLoading,
 }: {
   equipos: Equipo[];
   jugador: Jugador;
-  setCargando: (cargando: boolean) => void;
+  setLoading: (isLoading: boolean) => void;
 }) {
   const lookup = useStoreLookup();
   const rutas = useRutas();
   const snackBar = useSnackBar();
   const { confirmar } = useDialogos();
-  const acciones = useAcciones(setCargando);
+  const acciones = useAcciones(setLoading);
 
   const mover = (equipo: Equipo) =>
     acciones.escribir(

@@ -16,7 +16,7 @@ import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
 import type { ImagenElegida } from '../../providers/equipo/equipo';
 import { colores } from '../../theme';
-import { useDialogos } from '../shared/dialogs';
+import { useDialogos } from '../shared/dialogos';
 import { ATENCION } from '../shared/textos';
 
 const SIN_ESCUDO = require('../../../assets/images/liga_gray.png');

@@ -30,11 +30,11 @@ export function lineaDePenales(partido: Partido): string | null {
   return penales1 >= 1 && penales2 >= 1 ? `(${penales1} - ${penales2})` : null;
 }
 
-function MenuFecha({ fecha, setCargando, _agregarPartido }: { fecha: Fecha; setCargando: (cargando: boolean) => void; _agregarPartido: () => void }) {
+function MenuFecha({ fecha, setLoading, _agregarPartido }: { fecha: Fecha; setLoading: (isLoading: boolean) => void; _agregarPartido: () => void }) {
   const lookup = useStoreLookup();
   const rutas = useRutas();
   const acciones = useAcciones();
-  const pedirBorrado = useBorrado(setCargando);
+  const pedirBorrado = useBorrado(setLoading);
 
   const _modificarFecha = () =>
     acciones.leer(
@@ -73,12 +73,12 @@ function MenuFecha({ fecha, setCargando, _agregarPartido }: { fecha: Fecha; setC
 function TarjetaFecha({
   fecha,
   isSignedIn,
-  setCargando,
+  setLoading,
   callbackPartido,
 }: {
   fecha: Fecha;
   isSignedIn: boolean;
-  setCargando: (cargando: boolean) => void;
+  setLoading: (isLoading: boolean) => void;
   callbackPartido: (partido: Partido, fecha: Fecha) => void;
 }) {
   const lookup = useStoreLookup();
@@ -96,7 +96,7 @@ function TarjetaFecha({
   return (
     <TarjetaConBanda
       titulo={textoDeNombre(fecha.nombre)}
-      menu={isSignedIn ? <MenuFecha fecha={fecha} setCargando={setCargando} _agregarPartido={_agregarPartido} /> : undefined}
+      menu={isSignedIn ? <MenuFecha fecha={fecha} setLoading={setLoading} _agregarPartido={_agregarPartido} /> : undefined}
     >
       {partidos.length === 0 ? (
         <Pressable style={styles.vacio} onPress={_agregarPartido} accessibilityRole="button">
@@ -123,11 +123,11 @@ function TarjetaFecha({
 }
 
 export function FechasTable({
-  setCargando,
+  setLoading,
   callbackPartido,
 }: {
   /** The page's overlay, shown while a day is deleted and the days are read again. */
-  setCargando: (cargando: boolean) => void;
+  setLoading: (isLoading: boolean) => void;
   callbackPartido: (partido: Partido, fecha: Fecha) => void;
 }) {
   const fechas = useStore(Fechas).fechas;
@@ -136,7 +136,7 @@ export function FechasTable({
     <FlatList
       data={fechas}
       keyExtractor={(fecha, at) => `${fecha.id}-${at}`}
-      renderItem={({ item }) => <TarjetaFecha fecha={item} isSignedIn={isSignedIn} setCargando={setCargando} callbackPartido={callbackPartido} />}
+      renderItem={({ item }) => <TarjetaFecha fecha={item} isSignedIn={isSignedIn} setLoading={setLoading} callbackPartido={callbackPartido} />}
       initialNumToRender={4}
       windowSize={5}
       contentContainerStyle={styles.lista}

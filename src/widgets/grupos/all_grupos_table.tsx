@@ -4,7 +4,7 @@
  * the group to the page, which moves the team.
  */
 import type { Grupo } from '../../providers/grupo/grupo';
-import { useDialogos } from '../shared/dialogs';
+import { useDialogos } from '../shared/dialogos';
 import { ListaDeFilas } from '../shared/listaDeFilas';
 
 export function AllGruposTable({ grupos, callback }: { grupos: Grupo[]; callback: (grupo: Grupo) => void }) {

@@ -18,7 +18,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { colores, textStyles } from '../../theme';
 import { useAcciones, useBorrado } from '../shared/acciones';
-import { useDialogos } from '../shared/dialogs';
+import { useDialogos } from '../shared/dialogos';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
 import { identificador } from '../shared/identificador';
@@ -46,7 +46,7 @@ const ROW = 41;
 function cardsToFill(grupos: Grupo[], screenHeight: number): number {
   let height = 0;
   let cards = 0;
-  while (cards < grupos.length && height < screenHeight) height += CARD_WITHOUT_ROWS + Math.max(grupos[cards++].equipos.length, 1) * ROW;
+  while (cards < grupos.length && height < screenHeight) height += CARD_WITHOUT_ROWS + Math.max(grupos[cards++]?.equipos.length ?? 0, 1) * ROW;
   return Math.max(cards, 1);
 }
 

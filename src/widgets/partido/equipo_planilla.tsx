@@ -18,11 +18,11 @@ import { print } from '../../platform/print';
 import type { Equipo } from '../../providers/equipo/equipo';
 import type { Jugador } from '../../providers/jugador/jugador';
 import { Partidos } from '../../providers/partidos/partidos';
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { DialogoNumero, type PedidoNumero } from '../shared/dialogoNumero';
-import { useDialogos } from '../shared/dialogs';
+import { useDialogos } from '../shared/dialogos';
 import { useSnackBar } from '../shared/snackbar';
 import { textoDeNombre } from '../shared/textoEnPantalla';
 
@@ -64,7 +64,7 @@ export function EquipoPlanilla({ equipo }: { equipo: Equipo }) {
     print('REMOVE JUGADOR');
     jugador.juega = false;
     for (let at = jugadoresConvocados.length - 1; at >= 0; at--) {
-      if (jugadoresConvocados[at].id === jugador.id) jugadoresConvocados.splice(at, 1);
+      if (jugadoresConvocados[at]?.id === jugador.id) jugadoresConvocados.splice(at, 1);
     }
     redibujar();
     imprimirPlanilla(jugadoresConvocados);

@@ -24,7 +24,7 @@ import { Fechas } from '../../providers/fecha/fechas';
 import type { Partido } from '../../providers/partidos/partido';
 import { Partidos, SIN_RAZON } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { ErrorDeCarga } from '../shared/errorDeCarga';

@@ -15,7 +15,7 @@ import { INASISTENCIA } from '../../providers/partidos/cuerpos';
 import { Partidos, SIN_RAZON } from '../../providers/partidos/partidos';
 import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from '../shared/campoPulsable';
-import { Dialogo } from '../shared/dialogo';
+import { Dialogo } from '../shared/dialogos';
 import { ListaDesplegable, type Opcion } from '../shared/listaDesplegable';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { CANCELAR, CONFIRMAR } from '../shared/textos';

@@ -13,8 +13,8 @@ import { Pressable, SectionList, StyleSheet, View, type ImageSourcePropType, typ
 import { Divider, Text } from 'react-native-paper';
 
 import type { Any } from '../../platform/json';
-import type { RouteName } from '../../routes';
-import { LoadingScreen } from '../../screens/loadingScreen';
+import type { RouteName } from '../../nombresDeRutas';
+import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { Escudo } from '../shared/escudo';
@@ -133,8 +133,8 @@ function Fila({ fila, alTocar }: { fila: FilaMostrada; alTocar: () => void }) {
 
 export function TablaRanking({ tablas }: { tablas: SeccionRanking[] }) {
   const rutas = useRutas();
-  const [cargando, setCargando] = useState(false);
-  const acciones = useAcciones(setCargando);
+  const [isLoading, setLoading] = useState(false);
+  const acciones = useAcciones(setLoading);
 
   const tocar = (fila: FilaMostrada) => {
     const { leer, ruta } = fila.tocar();
@@ -142,7 +142,7 @@ export function TablaRanking({ tablas }: { tablas: SeccionRanking[] }) {
   };
 
   const [sola] = tablas;
-  if (tablas.length === 1 && !sola.banda && sola.data.length === 0) {
+  if (sola && tablas.length === 1 && !sola.banda && sola.data.length === 0) {
     return (
       <View style={styles.vacio}>
         <Text style={[textStyles.bodyMedium, styles.centrado]}>{sola.vacio}</Text>
@@ -153,7 +153,7 @@ export function TablaRanking({ tablas }: { tablas: SeccionRanking[] }) {
   return (
     <View style={styles.contenedor}>
       {/* The rows stay mounted (and scrolled where they were) under the overlay, out of reach while a tap is served. */}
-      <View style={[styles.contenedor, cargando && styles.tapada]} pointerEvents={cargando ? 'none' : 'auto'} aria-hidden={cargando}>
+      <View style={[styles.contenedor, isLoading && styles.tapada]} pointerEvents={isLoading ? 'none' : 'auto'} aria-hidden={isLoading}>
         <SectionList
           sections={tablas}
           keyExtractor={(fila) => fila.clave}
@@ -176,7 +176,7 @@ export function TablaRanking({ tablas }: { tablas: SeccionRanking[] }) {
           renderSectionFooter={() => <View style={styles.pieTarjeta} />}
         />
       </View>
-      {cargando ? (
+      {isLoading ? (
         <View style={styles.overlay}>
           <LoadingScreen fraccion={0.99} />
         </View>

@@ -33,7 +33,7 @@ import {
   type Desenlace,
   type TipoDeAccion,
 } from './desenlaces';
-import { useDialogos } from './dialogs';
+import { useDialogos } from './dialogos';
 import { usePaginaPresente } from './paginaPresente';
 import { useRutas } from './rutas';
 import { useSnackBar } from './snackbar';
@@ -124,8 +124,8 @@ interface Fin<T> {
   guardadoIncompleto?: () => void;
 }
 
-/** The runner of one page, or of one part of a page; `setCargando` turns its overlay on and off. */
-export function useAcciones(setCargando: (cargando: boolean) => void = sinOverlay): Acciones {
+/** The runner of one page, or of one part of a page; `setLoading` turns its overlay on and off. */
+export function useAcciones(setLoading: (isLoading: boolean) => void = sinOverlay): Acciones {
   const lookup = useStoreLookup();
   const rutas = useRutas();
   const navigation = useNavigation();
@@ -142,7 +142,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       imprimirDesenlace(desenlace);
       if (!presente()) return;
       if (!navigation.isFocused()) {
-        setCargando(false);
+        setLoading(false);
         return;
       }
       if (desenlace.tipo === 'hecho') {
@@ -150,7 +150,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
         return;
       }
       if (desenlace.tipo === 'guardadoIncompleto' && fin.guardadoIncompleto) fin.guardadoIncompleto();
-      else setCargando(false);
+      else setLoading(false);
       const respuesta = respuestaA(desenlace);
       if (respuesta.forma === 'alerta') alerta(respuesta.titulo, respuesta.mensaje);
       if (respuesta.forma === 'snackBar') snackBar(respuesta.mensaje);
@@ -159,7 +159,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
     const correr = async <T>(tipo: TipoDeAccion, trabajo: () => Promise<T>, fin: Fin<T>) => {
       if (!puedeEmpezar()) return;
       ocupado.current = true;
-      setCargando(true);
+      setLoading(true);
       let desenlace: Desenlace<T>;
       try {
         desenlace = desenlaceDeResultado(tipo, await trabajo());
@@ -252,7 +252,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       leer<T>(lectura: () => Promise<T | null>, hecho: (valor: T) => void) {
         void correr('lecturaPorToque', lectura, {
           hecho(valor) {
-            setCargando(false);
+            setLoading(false);
             hecho(valor as T);
           },
         });
@@ -272,7 +272,7 @@ export function useAcciones(setCargando: (cargando: boolean) => void = sinOverla
       ocupada: () => ocupado.current,
     };
     return acciones;
-  }, [alerta, lookup, navigation, presente, rutas, setCargando, snackBar]);
+  }, [alerta, lookup, navigation, presente, rutas, setLoading, snackBar]);
 }
 
 /**
@@ -323,10 +323,10 @@ export interface Borrado {
  * "Confirmar", then written as any write is; the page says so, and stays
  * unless it is told where to go.
  */
-export function useBorrado(setCargando: (cargando: boolean) => void) {
+export function useBorrado(setLoading: (isLoading: boolean) => void) {
   const { confirmar } = useDialogos();
   const snackBar = useSnackBar();
-  const acciones = useAcciones(setCargando);
+  const acciones = useAcciones(setLoading);
   return useCallback(
     ({ titulo, pregunta, borrar, mensaje, seguir }: Borrado) =>
       confirmar({
@@ -337,14 +337,14 @@ export function useBorrado(setCargando: (cargando: boolean) => void) {
           acciones.escribir(
             borrar,
             () => {
-              setCargando(false);
+              setLoading(false);
               seguir?.();
               snackBar(mensaje);
             },
             { guardadoIncompleto: seguir },
           ),
       }),
-    [acciones, confirmar, setCargando, snackBar],
+    [acciones, confirmar, setLoading, snackBar],
   );
 }
 

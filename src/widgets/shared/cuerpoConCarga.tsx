@@ -6,13 +6,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from './loadingScreen';
 
-export function CuerpoConCarga({ cargando, children }: { cargando: boolean; children: ReactNode }) {
+export function CuerpoConCarga({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
   return (
     <>
-      {cargando ? <LoadingScreen /> : null}
-      <View style={cargando ? styles.oculto : styles.cuerpo}>{children}</View>
+      {isLoading ? <LoadingScreen /> : null}
+      <View style={isLoading ? styles.oculto : styles.cuerpo}>{children}</View>
     </>
   );
 }

@@ -17,7 +17,7 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colores } from '../../theme';
-import { Dialogo } from './dialogo';
+import { Dialogo } from './dialogos';
 import { useRuedaEnNavegador } from './ruedaEnNavegador';
 import { CONFIRMAR } from './textos';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from './loadingScreen';
 import type { EstadoLectura } from './acciones';
 import { DATOS_NO_CARGADOS, REINTENTAR } from './textos';
 

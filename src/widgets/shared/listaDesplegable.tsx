@@ -11,7 +11,7 @@ import { Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper';
 
 import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from './campoPulsable';
-import { Dialogo } from './dialogo';
+import { Dialogo } from './dialogos';
 
 export interface Opcion<V extends string | number> {
   valor: V;

@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { soltarFoco } from '../../platform/foco';
-import type { RootStackParamList, RouteName } from '../../routes';
+import type { RootStackParamList, RouteName } from '../../nombresDeRutas';
 
 export function useRutas() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

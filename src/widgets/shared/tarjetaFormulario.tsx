@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from './loadingScreen';
 import { colores } from '../../theme';
 import { Pagina } from './pagina';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
-import { LoadingScreen } from '../../screens/loadingScreen';
+import { LoadingScreen } from '../shared/loadingScreen';
 import { TorneoActual } from '../../providers/torneoActual';
 import type { Torneo } from '../../providers/torneo/torneo';
 import { Torneos } from '../../providers/torneo/torneos';

@@ -2,5 +2,5 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export function LoadingAnimation({ style }: { style: StyleProp<ImageStyle> }) {
-  return <Image source={require('../../assets/images/loading.gif')} style={style} resizeMode="contain" accessibilityLabel="Cargando" />;
+  return <Image source={require('../../../assets/images/loading.gif')} style={style} resizeMode="contain" accessibilityLabel="Cargando" />;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { renderPiece } from '../../../test/renderPiece';
-import { DialogHost, useDialogos } from './dialogs';
+import { DialogHost, useDialogos } from './dialogos';
 
 const PREGUNTA = '¿Esta seguro que desea eliminar completamente esta fecha?';
 const FALLO = 'No se pudo completar la operación. Intente nuevamente.';

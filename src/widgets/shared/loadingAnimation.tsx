@@ -3,5 +3,5 @@ import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export function LoadingAnimation({ style }: { style: StyleProp<ImageStyle> }) {
-  return <Image source={require('../../assets/images/loading.gif')} style={style} contentFit="contain" accessibilityLabel="Cargando" />;
+  return <Image source={require('../../../assets/images/loading.gif')} style={style} contentFit="contain" accessibilityLabel="Cargando" />;
 }
