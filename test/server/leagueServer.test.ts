@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
-import { join } from 'node:path';
 
 import { startLeagueServer, type LeagueServer } from '../../e2e/server/leagueServer';
+import { startServerProcess } from './serverProcess';
 
 const AUTH = { Authorization: 'Bearer cualquiera', 'Content-Type': 'application/json' };
 
@@ -120,14 +120,7 @@ describe('in a process of its own', () => {
   let url: string;
 
   beforeAll(async () => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts')], {
-      cwd: join(__dirname, '..', '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    url = await new Promise<string>((resolve, reject) => {
-      child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
-      child.once('exit', (code) => reject(new Error(`the league server ended with ${code}`)));
-    });
+    ({ child, url } = await startServerProcess('serveLeague.ts'));
   });
   afterAll(() => {
     child.kill();
