@@ -1,7 +1,9 @@
 /**
  * The app's dialog: Paper's dialog sheet on Paper's modal, whose backdrop (a
  * tap there closes the dialog) a screen reader calls "Cerrar diálogo" rather
- * than Paper's English "Close modal". Paper's dialog parts (`Dialog.Title`,
+ * than Paper's English "Close modal". The rest of a double tap whose first
+ * tap opened the dialog lands on that backdrop and closes nothing, as the
+ * page a tap opens takes nothing from it. Paper's dialog parts (`Dialog.Title`,
  * `Dialog.Content`, `Dialog.Actions`, `Dialog.ScrollArea`) go inside.
  *
  * Each opening draws a modal afresh: Paper's modal, opened again while it
@@ -13,6 +15,7 @@ import { Children, cloneElement, isValidElement, useEffect, useState, type React
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, useTheme } from 'react-native-paper';
 
+import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { NOMBRES } from './textos';
 
@@ -42,7 +45,7 @@ export function Dialogo({
     <Modal
       key={apertura.vez}
       visible={visible && abierta === apertura.vez}
-      onDismiss={alCerrar}
+      onDismiss={() => !esToqueRepetido() && alCerrar()}
       overlayAccessibilityLabel={NOMBRES.cerrarDialogo}
       contentContainerStyle={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}
     >
