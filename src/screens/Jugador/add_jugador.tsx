@@ -12,6 +12,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import type { Divisional } from '../../providers/divisional/divisional';
@@ -25,7 +26,6 @@ import { CamposJugador, type DatosJugador } from '../../widgets/jugador/campos_j
 import { validarCedula } from '../../widgets/jugador/validarJugador';
 import { useGuardado } from '../../widgets/shared/acciones';
 import { FalloConAviso } from '../../widgets/shared/desenlaces';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
 import { ATENCION } from '../../widgets/shared/textos';

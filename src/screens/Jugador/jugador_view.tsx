@@ -11,6 +11,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -26,7 +27,6 @@ import { DetallesJugador } from '../../widgets/jugador/detalles_jugador';
 import { GolesJugador } from '../../widgets/jugador/goles_jugador';
 import { PartidosJugadosJugador } from '../../widgets/jugador/partidos_jugados_jugador';
 import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';

@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Fecha } from '../../providers/fecha/fecha';
 import { Fechas } from '../../providers/fecha/fechas';
@@ -25,7 +26,6 @@ import { FechasTable } from '../../widgets/fechas/fechas_table';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { useDialogos } from '../../widgets/shared/dialogos';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
-import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { MenuEmergente } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';

@@ -8,6 +8,7 @@
 import { useState } from 'react';
 
 import { diaDeFecha, fechaDePartido, fechaDevuelta } from '../../platform/dates';
+import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup, useStoreNotifications } from '../../platform/notifier';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Jueces } from '../../providers/juez/jueces';
@@ -17,7 +18,6 @@ import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioPartido, PISTA_JUEZ, PISTA_LOCAL, PISTA_LUGAR, PISTA_VISITANTE } from '../../widgets/partido/formularioPartido';
 import { useGuardado } from '../../widgets/shared/acciones';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
 

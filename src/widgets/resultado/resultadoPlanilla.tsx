@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
+import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import type { Divisional } from '../../providers/divisional/divisional';
@@ -28,7 +29,6 @@ import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { ErrorDeCarga } from '../shared/errorDeCarga';
-import { esIdentificador, identificador } from '../shared/identificador';
 import { LadoDelPartido } from '../shared/ladoDelPartido';
 import { useRutas } from '../shared/rutas';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
