@@ -15,6 +15,7 @@ import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Fecha } from '../../providers/fecha/fecha';
 import { Fechas } from '../../providers/fecha/fechas';
+import { fixtureDeDivision } from '../../providers/fecha/flujos';
 import { Jueces } from '../../providers/juez/jueces';
 import { Lugares } from '../../providers/lugar/lugares';
 import type { Partido } from '../../providers/partidos/partido';
@@ -83,13 +84,10 @@ export function FechasView() {
     confirmar({
       titulo: 'Crear Fixture',
       pregunta: '¿Esta seguro que desea crear un fixture? Esto creara fechas y añadirá partidos a esta divisional.',
-      alConfirmar: () =>
-        acciones.escribirYReleer({
-          escritura: (token) => lookup(Fechas).crearFixture(identificador(actual.id), token),
-          releer: () => lookup(Fechas).fetchFechas(actual),
-          aviso: FIXTURE_FALLIDO,
-          hecho: () => setLoading(false),
-        }),
+      alConfirmar: () => {
+        const { escritura, leer } = fixtureDeDivision(lookup, actual);
+        acciones.escribirYReleer({ escritura, releer: leer, aviso: FIXTURE_FALLIDO, hecho: () => setLoading(false) });
+      },
     });
   };
 
