@@ -88,6 +88,7 @@ export function ResultadoPlanilla() {
         const divisional = lookup(TorneoActual).divisionalActual;
         return divisional && (await releerPartido(lookup, partido.idPartido, divisional)) ? true : null;
       },
+      // The match read afresh is the store's current one now: the page draws its new entry by itself.
       () => undefined,
     );
 
