@@ -302,15 +302,20 @@ describe('match-day writes', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('a deleted day stays in the list until the next read', async () => {
-    const { fechas, notified, division } = await loaded();
-    const fecha = fechas.getFechaById(1105);
-    await fechas.deleteFecha(fecha, token);
+  test('a deleted day leaves the list once the server deleted it, and notifies', async () => {
+    const { fechas, notified } = await loaded();
+    await fechas.deleteFecha(fechas.getFechaById(1105), token);
     expect(server.requests('DELETE').map((r) => [r.path, r.body])).toEqual([['/fecha/1105', '']]);
-    expect(fechas.fechas).toContain(fecha);
-    expect(notified).not.toHaveBeenCalled();
-    await fechas.fetchFechas(division);
     expect(fechas.fechas.map((f) => f.id)).toEqual([1101, 1102, 1103, 1104]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused deletion keeps the day and does not notify', async () => {
+    const { fechas, notified } = await loaded();
+    server.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
+    await expect(fechas.deleteFecha(fechas.getFechaById(1105), token)).rejects.toMatchObject({ status: 500 });
+    expect(fechas.fechas.map((f) => f.id)).toEqual([1101, 1102, 1103, 1104, 1105]);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   test('no write leaves without a session, nor with a bad identifier', async () => {

@@ -136,9 +136,9 @@ describe('the new-player form', () => {
     expect(stores.get(TorneoActual).equipoActual?.jugadores).toHaveLength(6);
   });
 
-  test('a player created but not placed in the team: its own alert; the next tap sends only his place, never a second player', async () => {
-    const { stores } = await nuevoJugador();
-    const antes = server.league.jugadores.length;
+  // What each try sends, and the team read again when memory cannot take him: src/providers/jugador/flujos.test.ts.
+  test('a player created but not placed in the team: its own alert; the next tap places him, once on the roster', async () => {
+    await nuevoJugador();
     const siguiente = Math.max(...server.league.jugadores.map((j) => j.idJugador)) + 1;
     server.failNext({ method: 'POST', path: `/jugador/${siguiente}/divisional/11`, status: 500, json: {} });
     await llenar();
@@ -147,22 +147,17 @@ describe('the new-player form', () => {
     await tocar('Entendido');
     await tocar('Agregar Jugador');
     expect(await screen.findByText('Jugador añadido exitosamente.')).toBeTruthy();
-
-    const membresia = `POST /jugador/${siguiente}/divisional/11`;
-    expect(escrituras().map(([metodo, ruta]) => `${metodo} ${ruta}`)).toEqual(['POST /jugador', membresia, membresia]);
-    expect(server.league.jugadores).toHaveLength(antes + 1);
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.at(-1)?.nombre).toBe('Álvaro');
+    await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' });
+    expect(screen.getAllByRole('button', { name: 'Álvaro Núñez' })).toHaveLength(1);
   });
 
-  test('when no group of the division holds the team in memory, the form still closes and the team is read again', async () => {
-    const { stores } = await nuevoJugador((actual, equipo) => {
+  test('when no group of the division holds the team in memory, the form still closes and the roster shows him', async () => {
+    await nuevoJugador((actual, equipo) => {
       for (const g of actual.divisionalActual?.grupos ?? []) g.borrarEquipo(equipo);
     });
     await llenar();
     await tocar('Agregar Jugador');
     expect(await screen.findByText('Jugador añadido exitosamente.')).toBeTruthy();
-    expect(server.log.at(-1)?.path).toBe('/equipo/1001/divisional/11');
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.map((j) => j.nombre)).toContain('Álvaro');
     expect(await screen.findByRole('button', { name: 'Álvaro Núñez' })).toBeTruthy();
   });
 

@@ -173,54 +173,37 @@ describe('deleting the player', () => {
   });
 });
 
+// The removal's requests and what memory holds after each failure: src/providers/jugador/flujos.test.ts.
 describe('removing the player from the current team', () => {
-  test("sends the team's other players, then takes him out of the division; the team page lists him no more", async () => {
-    const { stores, equipo, nombre } = await desdeElEquipo(10011);
+  test('the SnackBar, and the team page lists him no more', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     expect(screen.getByText('¿Esta seguro que desea remover este jugador de este equipo?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('Jugador removido exitosamente del equipo.')).toBeTruthy();
-
-    const otros = [10012, 10013, 10014, 10015, 10016];
-    expect(escrituras()).toEqual([
-      ['PATCH', '/equipo/1001/divisional/11/jugadores', JSON.stringify({ jugadores: otros })],
-      ['DELETE', '/jugador/10011/divisional/11', ''],
-    ]);
     expect(enDivisional(10011)).toEqual([]);
-    const actual = stores.get(TorneoActual);
-    expect([actual.equipoActual, actual.grupoActual?.id]).toEqual([equipo, 101]);
     expect(await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: nombre })).toBeNull();
   });
 
-  test('when the division refuses after the roster was stored: the stored-in-part alert, and the team read again', async () => {
-    const { stores, nombre } = await desdeElEquipo(10011);
+  test('when the division refuses after the roster was stored: the stored-in-part alert, and the team page as the server holds it', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     server.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
-
-    expect(server.log.map((r) => [r.method, r.path])).toEqual([
-      ['PATCH', '/equipo/1001/divisional/11/jugadores'],
-      ['DELETE', '/jugador/10011/divisional/11'],
-      ['GET', '/equipo/1001/divisional/11'],
-    ]);
-    const releido = stores.get(TorneoActual).equipoActual;
-    expect(releido?.jugadores.map((j) => j.id)).toEqual([10012, 10013, 10014, 10015, 10016]);
     expect(await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: nombre })).toBeNull();
     expect(screen.queryByText('Jugador removido exitosamente del equipo.')).toBeNull();
   });
 
-  test('a roster write the server refuses says so and changes nothing', async () => {
-    const { stores, nombre } = await desdeElEquipo(10011);
+  test('a roster write the server refuses says so, and the page stays', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     server.failNext({ method: 'PATCH', status: 500, json: { message: 'no' } });
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
     expect(escrituras().map(([m]) => m)).toEqual(['PATCH']);
-    expect(enDivisional(10011)).toHaveLength(1);
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.some((j) => j.id === 10011)).toBe(true);
     expect(screen.getByText('Estadísticas Generales')).toBeTruthy();
   });
 });

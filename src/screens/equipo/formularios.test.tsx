@@ -129,20 +129,18 @@ describe('the new-team form', () => {
     expect(await screen.findByRole('button', { name: 'Club Ñu Porã' })).toBeTruthy();
   });
 
+  // What memory holds of a team stored without its crest: src/providers/equipo/flujos.test.ts.
   test('a team created without its crest joins the standings as stored, and the form says so and leaves', async () => {
-    const { stores } = await nuevoEquipo();
+    await nuevoEquipo();
     server.failNext({ method: 'PUT', status: 500, json: { message: 'no' } });
     galeriaDa(png(0x10), 'image/png');
     await elegirEscudo();
     await llenarNuevo();
     await tocar('Agregar Equipo');
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
-
-    expect(escrituras().map((r) => r.method)).toEqual(['POST', 'PUT']);
-    const nuevo = stores.get(TorneoActual).divisionalActual?.getGrupoById(102)?.equipos.at(-1);
-    expect([nuevo?.nombre, nuevo?.escudo]).toEqual(['Club Ñu Porã', null]);
     expect(screen.queryByLabelText('Nombre del Equipo')).toBeNull();
     expect(screen.queryByText('Equipo añadido exitosamente.')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Club Ñu Porã' })).toBeTruthy();
   });
 
   test('a team the server refuses: the alert, the form as it was filled, nothing in memory', async () => {

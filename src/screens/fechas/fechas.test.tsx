@@ -352,6 +352,19 @@ describe('an organiser keeps the match days', () => {
     expect(await screen.findByText(SIN_FECHAS)).toBeTruthy();
   });
 
+  test('a deletion that went through whose read again fails: the day leaves the page, and the read SnackBar shows', async () => {
+    await abrir(divisionDeLaLiga(12));
+    server.failNext({ method: 'GET', path: '/fecha/divisional/12', status: 200, raw: 'no es JSON', contentType: 'text/plain', times: 11 });
+    await tocar('Menú de Fecha 3');
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'Borrar Fecha' }));
+    await tocar('Confirmar');
+    expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
+    expect(screen.queryByText(ESCRITURA_FALLIDA)).toBeNull();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Fecha 3' })).toBeNull();
+    expect(tarjetas()).toEqual(['Fecha 1', 'Fecha 2']);
+  });
+
   test('a refused deletion says so and the day stays', async () => {
     const { stores } = await abrir(divisionDeLaLiga(12));
     server.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });

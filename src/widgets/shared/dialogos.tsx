@@ -8,6 +8,8 @@
  * list, a suspension's reason), stand on `Dialogo`: Paper's dialog sheet on
  * Paper's modal, whose backdrop (a tap there closes the dialog) a screen
  * reader calls "Cerrar diálogo" rather than Paper's English "Close modal".
+ * The rest of a double tap whose first tap opened the dialog lands on that
+ * backdrop and closes nothing, as the page a tap opens takes nothing from it.
  * Paper's dialog parts (`Dialog.Title`, `Dialog.Content`, `Dialog.Actions`,
  * `Dialog.ScrollArea`) go inside.
  *
@@ -20,6 +22,7 @@ import { Children, cloneElement, createContext, isValidElement, useCallback, use
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
+import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { CANCELAR, CONFIRMAR, ENTENDIDO, NOMBRES } from './textos';
 
@@ -49,7 +52,7 @@ export function Dialogo({
     <Modal
       key={apertura.vez}
       visible={visible && abierta === apertura.vez}
-      onDismiss={alCerrar}
+      onDismiss={() => !esToqueRepetido() && alCerrar()}
       overlayAccessibilityLabel={NOMBRES.cerrarDialogo}
       contentContainerStyle={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}
     >
