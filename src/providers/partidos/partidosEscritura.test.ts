@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import type { Any } from '../../platform/json';
 import { Juez } from '../juez/juez';
@@ -7,12 +7,8 @@ import { Lugar } from '../lugar/lugar';
 import { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** Match 11011 was played ("Finalizado"); 11041 is not, and has an agreed date but no status. */
 const JUGADO = 11011;
