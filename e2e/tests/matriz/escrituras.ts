@@ -8,26 +8,24 @@ import type { Page } from 'playwright-core';
 
 import { LEAGUE_URL } from '../browser';
 import {
-  aDivision,
-  aDivisiones,
-  aEquipo,
-  aFechas,
-  aJugador,
-  aPartido,
-  aTorneos,
+  abrirDivision,
+  abrirDivisiones,
+  abrirEquipo,
+  abrirFechas,
+  abrirJugador,
+  abrirPartido,
+  abrirTorneos,
   atras,
   boton,
   confirmar,
   elegir,
-  enLaPantallaDe,
   enMarcado,
   enMenu,
-  enPantalla,
   leer,
-  pantallas,
   texto,
   titulo,
-} from './caminos';
+} from '../pasos';
+import { enLaPantallaDe, enPantalla, pantallas } from './pantalla';
 import type { FilaEscritura, Metodo } from './tipos';
 
 const pedido = (method: Metodo, path: string) => ({ method, path });
@@ -140,7 +138,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('POST', '/torneo'),
     respuesta: 'leída',
     llegar: async (page) => {
-      await aTorneos(page);
+      await abrirTorneos(page);
       await page.getByLabel('Agregar Torneo').click();
       await page.getByLabel('Nombre del Torneo').fill('Torneo Matriz');
       await page.getByLabel('Año').fill('2026');
@@ -157,7 +155,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/torneo/3'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aTorneos(page);
+      await abrirTorneos(page);
       await page.getByLabel('Editar Copa de Campeones').click();
       await page.getByLabel('Nombre del Torneo').fill('Copa Matriz');
     },
@@ -172,7 +170,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Eliminar Torneo',
     pedido: pedido('DELETE', '/torneo/3'),
     respuesta: 'no leída',
-    llegar: aTorneos,
+    llegar: abrirTorneos,
     hacer: async (page) => {
       await page.getByLabel('Eliminar Copa de Campeones').click();
       await confirmar(page);
@@ -189,7 +187,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'leída',
     llegar: formulario(
       async (page) => {
-        await aDivisiones(page);
+        await abrirDivisiones(page, 'Apertura 2025');
         await page.getByLabel('Agregar Divisional').click();
       },
       'Nombre de la Divisional',
@@ -208,7 +206,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     llegar: formulario(
       async (page) => {
-        await aDivisiones(page);
+        await abrirDivisiones(page, 'Apertura 2025');
         await page.getByLabel('Editar Máster +40').click();
       },
       'Nombre de la Divisional',
@@ -225,7 +223,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Eliminar Divisional',
     pedido: pedido('DELETE', '/divisional/13'),
     respuesta: 'no leída',
-    llegar: (page) => aDivisiones(page),
+    llegar: (page) => abrirDivisiones(page, 'Apertura 2025'),
     hacer: async (page) => {
       await page.getByLabel('Eliminar Máster +40').click();
       await confirmar(page);
@@ -242,7 +240,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'leída',
     llegar: formulario(
       async (page) => {
-        await aDivision(page);
+        await abrirDivision(page, 'Apertura 2025', 'Primera División');
         await enMarcado(page, 'Nuevo Grupo');
       },
       'Nombre del Grupo',
@@ -261,7 +259,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     llegar: formulario(
       async (page) => {
-        await aDivision(page);
+        await abrirDivision(page, 'Apertura 2025', 'Primera División');
         await enMenu(page, 'Menú de Grupo C', 'Editar Grupo');
       },
       'Nombre del Grupo',
@@ -278,7 +276,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Grupo',
     pedido: pedido('DELETE', '/grupo/131'),
     respuesta: 'no leída',
-    llegar: (page) => aDivision(page, 'Máster +40'),
+    llegar: (page) => abrirDivision(page, 'Apertura 2025', 'Máster +40'),
     hacer: borrarDesdeMenu('Menú de Grupo Vacío', 'Borrar Grupo'),
     exito: snackBar('Grupo eliminado exitosamente.'),
     hecho: async () => !nombres(await servidor.grupos(13)).includes('Grupo Vacío'),
@@ -291,7 +289,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('POST', '/equipo'),
     respuesta: 'leída',
     llegar: async (page) => {
-      await aDivision(page);
+      await abrirDivision(page, 'Apertura 2025', 'Primera División');
       await enMarcado(page, 'Nuevo Equipo');
       await page.getByLabel('Nombre del Equipo').fill('Equipo Matriz');
       await elegir(page, 'Tipo de Equipo', 'Masculino');
@@ -310,7 +308,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     llegar: formulario(
       async (page) => {
-        await aEquipo(page, 'Sport Cañada');
+        await abrirEquipo(page, 'Sport Cañada');
         await enMenu(page, 'Menú de Sport Cañada', 'Editar Equipo');
       },
       'Nombre del Equipo',
@@ -327,7 +325,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Equipo',
     pedido: pedido('DELETE', '/equipo/1005'),
     respuesta: 'no leída',
-    llegar: (page) => aEquipo(page, 'Sport Cañada'),
+    llegar: (page) => abrirEquipo(page, 'Sport Cañada'),
     hacer: borrarDesdeMenu('Menú de Sport Cañada', 'Borrar Equipo'),
     exito: snackBar('El equipo ha sido eliminado.'),
     hecho: async () => !(await servidor.equipo('Sport Cañada')),
@@ -339,7 +337,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Remover Equipo del Grupo',
     pedido: pedido('PATCH', '/equipo/1005'),
     respuesta: 'no leída',
-    llegar: (page) => aEquipo(page, 'Sport Cañada'),
+    llegar: (page) => abrirEquipo(page, 'Sport Cañada'),
     hacer: borrarDesdeMenu('Menú de Sport Cañada', 'Remover Equipo del Grupo'),
     exito: snackBar('Equipo removido exitosamente del grupo.'),
     hecho: async () => !(await servidor.gruposDelEquipo(1005))?.includes(101),
@@ -352,7 +350,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/equipo/1005'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aEquipo(page, 'Sport Cañada');
+      await abrirEquipo(page, 'Sport Cañada');
       await enMenu(page, 'Menú de Sport Cañada', 'Cambiar Equipo de Grupo');
       await boton(page, 'Grupo C').waitFor();
     },
@@ -371,7 +369,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/equipo/1201'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aDivision(page);
+      await abrirDivision(page, 'Apertura 2025', 'Primera División');
       await enMenu(page, 'Menú de Grupo A', 'Importar Equipo');
       await page.getByLabel('Buscar Equipo...').fill('Las Leonas');
       await boton(page, 'Las Leonas').click();
@@ -390,7 +388,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'leída',
     aviso: 'Error al agregar jugador. Revise los campos e intentelo nuevamente.',
     llegar: async (page) => {
-      await aEquipo(page);
+      await abrirEquipo(page, 'Club Los Lapachos');
       await page.getByLabel('Agregar Jugador').click();
       await page.getByLabel('Nombre', { exact: true }).fill('Matías');
       await page.getByLabel('Apellido').fill('Matriz');
@@ -409,7 +407,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/jugador/10011'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aJugador(page);
+      await abrirJugador(page, 'Iván Ibáñez');
       await enMenu(page, 'Menú de Iván Ibáñez', 'Editar Jugador');
       await page.getByLabel('Nombre', { exact: true }).fill('Ivo');
       // The form takes an identity number only in its written form.
@@ -426,7 +424,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Jugador',
     pedido: pedido('DELETE', '/jugador/10011'),
     respuesta: 'no leída',
-    llegar: (page) => aJugador(page),
+    llegar: (page) => abrirJugador(page, 'Iván Ibáñez'),
     hacer: borrarDesdeMenu('Menú de Iván Ibáñez', 'Borrar Jugador'),
     exito: snackBar('El jugador ha sido eliminado.'),
     hecho: async () => !(await servidor.plantel(1001, 11)).includes(10011),
@@ -438,7 +436,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Remover Jugador de Equipo Actual',
     pedido: pedido('PATCH', '/equipo/1001/divisional/11/jugadores'),
     respuesta: 'no leída',
-    llegar: (page) => aJugador(page),
+    llegar: (page) => abrirJugador(page, 'Iván Ibáñez'),
     hacer: borrarDesdeMenu('Menú de Iván Ibáñez', 'Remover Jugador de Equipo Actual'),
     exito: snackBar('Jugador removido exitosamente del equipo.'),
     hecho: async () => !(await servidor.plantel(1001, 11)).includes(10011),
@@ -451,7 +449,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/jugador/10011/divisional/11'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aJugador(page);
+      await abrirJugador(page, 'Iván Ibáñez');
       await enMenu(page, 'Menú de Iván Ibáñez', 'Cambiar Jugador de Equipo');
       await boton(page, 'Real Piribebuy').waitFor();
     },
@@ -470,7 +468,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('POST', '/jugador/21011/divisional/11'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aEquipo(page);
+      await abrirEquipo(page, 'Club Los Lapachos');
       await enMenu(page, 'Menú de Club Los Lapachos', 'Importar Jugador');
       await page.getByLabel('Buscar Jugador...').fill('ibáñez');
       await boton(page, 'Carlos Ibáñez').click();
@@ -489,7 +487,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'leída',
     llegar: formulario(
       async (page) => {
-        await aFechas(page);
+        await abrirFechas(page, 'Apertura 2025', 'Primera División');
         await enMarcado(page, 'Nueva Fecha');
       },
       'Nombre',
@@ -508,7 +506,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     llegar: formulario(
       async (page) => {
-        await aFechas(page);
+        await abrirFechas(page, 'Apertura 2025', 'Primera División');
         await enMenu(page, 'Menú de Fecha 2', 'Modificar Fecha');
       },
       'Nombre de la fecha',
@@ -525,7 +523,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     accion: 'Borrar Fecha',
     pedido: pedido('DELETE', '/fecha/1102'),
     respuesta: 'no leída',
-    llegar: (page) => aFechas(page),
+    llegar: (page) => abrirFechas(page, 'Apertura 2025', 'Primera División'),
     hacer: borrarDesdeMenu('Menú de Fecha 2', 'Borrar Fecha'),
     exito: snackBar('Fecha eliminada exitosamente.'),
     hecho: async () => !nombres(await servidor.fechas(11)).includes('Fecha 2'),
@@ -539,7 +537,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     aviso: 'No se pudo crear el fixture.',
     trasRechazo: [pedido('GET', '/fecha/divisional/22')],
-    llegar: (page) => aFechas(page, 'Femenino Único', 'Clausura Ñandutí'),
+    llegar: (page) => abrirFechas(page, 'Clausura Ñandutí', 'Femenino Único'),
     hacer: async (page) => {
       await enMenu(page, 'Más opciones', 'Crear Fixture');
       await confirmar(page);
@@ -556,7 +554,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'leída',
     llegar: formulario(
       async (page) => {
-        await aFechas(page);
+        await abrirFechas(page, 'Apertura 2025', 'Primera División');
         await enMarcado(page, 'Nuevo Juez');
       },
       'Nombre y apellido',
@@ -574,7 +572,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('POST', '/lugar'),
     respuesta: 'leída',
     llegar: async (page) => {
-      await aFechas(page);
+      await abrirFechas(page, 'Apertura 2025', 'Primera División');
       await enMarcado(page, 'Nuevo Lugar');
       await page.getByLabel('Nombre', { exact: true }).fill('Lugar Matriz');
       await page.getByLabel('Dirección').fill('Calle de la Matriz 1');
@@ -591,7 +589,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('POST', '/partido'),
     respuesta: 'leída',
     llegar: async (page) => {
-      await aFechas(page, 'Sub-17 Señoritas');
+      await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
       await enMenu(page, 'Menú de Fecha 2', 'Nuevo Partido');
       await elegir(page, 'Equipo local', 'Panteras de Capiatá');
       await elegir(page, 'Equipo visitante', 'Mburucuyá FC');
@@ -612,7 +610,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/partido/21033'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
+      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
       await enMenu(page, 'Menú del partido', 'Editar Partido');
       await elegir(page, 'Juez', 'Rosa Peña');
     },
@@ -628,7 +626,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('DELETE', '/partido/12021'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aFechas(page, 'Sub-17 Señoritas');
+      await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
       await boton(page, 'Las Leonas contra Panteras de Capiatá').click();
       await page.getByRole('button', { name: 'Menú del partido' }).waitFor();
     },
@@ -646,7 +644,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     trasCorte: 'relee',
     llegar: async (page) => {
-      await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
+      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
       await enMenu(page, 'Menú del partido', 'Editar Resultado');
       await page.getByRole('button', { name: /guardar resultado/i }).waitFor();
     },
@@ -663,7 +661,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     respuesta: 'no leída',
     trasCorte: 'relee',
     llegar: async (page) => {
-      await aPartido(page, 'Caacupé City contra Ñu Guasu', 'Primera B', 'Clausura Ñandutí');
+      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
       await enMenu(page, 'Menú del partido', 'Editar Resultado');
       await elegir(page, 'Razón de suspensión', 'Inasistencia');
       await page.getByRole('checkbox', { name: 'No asistió Ñu Guasu' }).click();
@@ -680,7 +678,7 @@ export const ESCRITURAS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/partido/11031/jugadores'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await aFechas(page);
+      await abrirFechas(page, 'Apertura 2025', 'Primera División');
       await boton(page, 'Club Los Lapachos contra Atlético Ñandutí').click();
       await enMenu(page, 'Menú del partido', 'Editar Planilla');
       await page.getByRole('switch', { name: 'Juega Iván  Ibáñez' }).click();
