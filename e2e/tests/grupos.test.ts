@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirDivision, leer } from './pasos';
 
 interface DocumentoDivision {
   grupos: {
@@ -14,7 +15,7 @@ interface DocumentoDivision {
 }
 
 async function documento(id: number): Promise<DocumentoDivision> {
-  return (await (await fetch(`${LEAGUE_URL}/divisional/${id}/equipos`)).json()) as DocumentoDivision;
+  return leer<DocumentoDivision>(`/divisional/${id}/equipos`);
 }
 
 /** The text of each standings row of the page, in order: position, name and figures. */
@@ -74,7 +75,7 @@ describe('an organiser keeps the groups', () => {
 
   test('adds a group through the speed dial, renames it, and deletes it once it is empty', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
 
     await page.getByLabel('Acciones rápidas').click();
@@ -105,7 +106,7 @@ describe('an organiser keeps the groups', () => {
     await page.getByText('Grupo eliminado exitosamente.').waitFor();
     await page.getByText('GRUPO D').waitFor({ state: 'detached' });
 
-    const sent = await writes();
+    const sent = await escrituras();
     assert.deepEqual(
       sent.map((r) => r.method),
       ['POST', 'PATCH', 'DELETE'],

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
 
 /**
  * A double tap as a hand makes it: a tap, a short pause in which the first tap's
@@ -49,7 +49,7 @@ describe('an answer that comes after the page was left', () => {
 
   test('a slow group save, then back: only the form closes, and the group is kept', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirPrimera(page);
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
@@ -63,7 +63,7 @@ describe('an answer that comes after the page was left', () => {
 
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
     await page.getByText('GRUPO LENTO').scrollIntoViewIfNeeded();
-    assert.equal((await writes()).length, 1);
+    assert.equal((await escrituras()).length, 1);
     assert.equal(await page.getByText('Grupo añadido exitosamente a la divisional.').count(), 0);
   });
 });
@@ -85,7 +85,7 @@ describe('one tap, one page', () => {
 
   test('a double tap on a form save sends one write and opens nothing on the page it goes back to', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirPrimera(page);
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
@@ -94,7 +94,7 @@ describe('one tap, one page', () => {
     await page.getByText('Grupo añadido exitosamente a la divisional.').waitFor();
     await page.waitForTimeout(500);
 
-    assert.equal((await writes()).length, 1);
+    assert.equal((await escrituras()).length, 1);
     assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);
     assert.equal(await lecturasDeEquipos(), 0);
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());

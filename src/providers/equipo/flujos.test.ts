@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { withLeagueServer } from '../../../test/leagueServer';
 import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { ServerRefusedError } from '../../platform/errors';
 import { StoreRegistry, type StoreLookup } from '../../platform/notifier';
@@ -13,12 +13,8 @@ import { CrestNotSavedError } from './errores';
 import { Equipos } from './equipos';
 import { agregarEquipo, editarEquipo, type DatosEquipo } from './flujos';
 
-const server = withLeagueServer();
+const { server, token, escrituras } = withLeagueServer();
 captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** "Primera División" current, and Club Los Lapachos (1001) as the team page leaves it when `conEquipo`. */
 async function enLaDivision(conEquipo = false): Promise<{ lookup: StoreLookup; actual: TorneoActual; equipo: Equipo | undefined }> {
@@ -35,7 +31,7 @@ function escudo(): ImagenElegida {
   return { uri: `data:image/png;base64,${PNG.sync.write(imagen).toString('base64')}`, mimeType: 'image/png' };
 }
 
-const metodos = () => server.log.filter((r) => r.method !== 'GET').map((r) => r.method);
+const metodos = () => escrituras().map(([metodo]) => metodo);
 const crestRefused = () => server.failNext({ method: 'PUT', status: 500, json: { message: 'no' } });
 
 describe('a new team', () => {

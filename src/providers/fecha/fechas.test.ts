@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -10,12 +10,8 @@ import { Partido } from '../partidos/partido';
 import { Fecha } from './fecha';
 import { Fechas } from './fechas';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 async function loaded(idDivisional = 11): Promise<{ fechas: Fechas; notified: jest.Mock; division: Divisional }> {
   const fechas = new Fechas();

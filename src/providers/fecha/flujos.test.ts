@@ -1,17 +1,13 @@
 import { captureConsole } from '../../../test/console';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError } from '../../platform/errors';
 import { StoreRegistry, type StoreLookup } from '../../platform/notifier';
 import { Divisional } from '../divisional/divisional';
 import { Fechas } from './fechas';
 import { borradoDeFecha, fixtureDeDivision } from './flujos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** The match-day store with division `id`'s days read, and the lookup a page would hand in. */
 async function conFechas(id: number): Promise<{ lookup: StoreLookup; fechas: Fechas; division: Divisional }> {

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { withLeagueServer } from '../../../test/leagueServer';
 import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { ServerRefusedError } from '../../platform/errors';
 import { StoreRegistry, type StoreLookup } from '../../platform/notifier';
@@ -12,12 +12,8 @@ import { AltaDeJugador, borrarJugador, removerDelEquipo } from './flujos';
 import { Jugador } from './jugador';
 import { Jugadores } from './jugadores';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** Club Los Lapachos (1001) of "Primera División" current with its group, as the team page leaves it; its players 10011 to 10016. */
 async function enElEquipo(): Promise<{ lookup: StoreLookup; actual: TorneoActual; equipo: Equipo }> {

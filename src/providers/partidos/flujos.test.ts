@@ -1,6 +1,6 @@
 import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
 import { ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { StoreRegistry, type StoreLookup } from '../../platform/notifier';
@@ -16,13 +16,8 @@ import { editarPartido, guardarResultado, puedeGuardarse, type EdicionPartido } 
 import type { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** Sub-17's first-day match, played: Las Leonas (1201) 2-2 Mburucuyá FC (1204), "Finalizado", dated, referee 1, venue 1. */
 const ID = 12011;

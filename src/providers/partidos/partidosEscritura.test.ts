@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import type { Any } from '../../platform/json';
 import { Juez } from '../juez/juez';
@@ -9,12 +9,8 @@ import { ScheduleNotSavedError } from './errores';
 import { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** Match 11011 was played ("Finalizado"); 11041 is not, and has an agreed date but no status. */
 const JUGADO = 11011;

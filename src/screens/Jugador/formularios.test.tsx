@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
-import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
+import { abrirCalendario, campoMuestra, elegirDia, tocar } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { hoy } from '../../platform/dates';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
-let token: string;
+const { server, escrituras } = withLeagueServer();
 let liga: LigaAbierta;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 beforeEach(async () => {
   liga = await apertura(server);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const VACIO = 'Este campo no puede estar vacío';
 const INCOMPLETO = 'Por favor complete los campos obligatorios.';
@@ -26,8 +21,6 @@ const NO_AGREGADO = 'Error al agregar jugador. Revise los campos e intentelo nue
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const FECHA = 'Fecha de Nacimiento (Opcional)';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
-const tocar = async (nombre: string) => fireEvent.press(await screen.findByRole('button', { name: nombre }));
 const escribir = (campo: string, texto: string) => fireEvent.changeText(screen.getByLabelText(campo), texto);
 const valor = (campo: string) => screen.getByLabelText(campo).props.value;
 
@@ -35,7 +28,7 @@ const valor = (campo: string) => screen.getByLabelText(campo).props.value;
 async function paginaDelEquipo(preparar?: (actual: TorneoActual, equipo: Equipo) => void) {
   const equipo = await equipoLeido(server, 1001);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     const actual = ponerEquipo(stores, liga, equipo);
     preparar?.(actual, equipo);
   });

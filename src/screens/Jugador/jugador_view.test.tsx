@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { renderApp } from '../../../test/render';
 import type { Any } from '../../platform/json';
 import { Equipo } from '../../providers/equipo/equipo';
@@ -10,17 +10,11 @@ import { GolesStats, JugadorDivisional } from '../../providers/estadistica/jugad
 import { Jugador } from '../../providers/jugador/jugador';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const enDivisional = (idJugador: number) => server.league.jugadorDivisionales.filter((jd) => jd.idJugador === idJugador && jd.idDivisional === 11);
 
 function jugador(
@@ -36,7 +30,7 @@ function jugador(
 /** The player page of a player put into the current selection, as a ranking opens it (no current team unless given). */
 async function pagina(j: Jugador, { organizador = false, equipo }: { organizador?: boolean; equipo?: Equipo } = {}) {
   return renderApp('/view-jugador', (stores) => {
-    if (organizador) comoOrganizador(stores, token);
+    if (organizador) comoOrganizador(stores);
     const actual = stores.get(TorneoActual);
     void actual.setJugadorActual(j);
     void actual.setJugadorStats(j);
@@ -49,7 +43,7 @@ async function desdeElEquipo(idJugador: number) {
   const liga = await apertura(server);
   const equipo = await equipoLeido(server, 1001);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga, equipo);
   });
   const elegido = equipo.jugadores.find((j) => j.id === idJugador) as Jugador;

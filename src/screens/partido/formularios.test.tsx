@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
-import { withLeagueServer } from '../../../test/leagueServer';
-import { CON_PENALES, abrirPartido, elegirEnMenu, organizador, tocar } from '../../../test/partido';
-import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { CON_PENALES, abrirPartido, elegirEnMenu } from '../../../test/partido';
+import { abrirCalendario, campoMuestra, elegirDia, tocar } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { liga } from '../../../test/tree';
 import { hoy } from '../../platform/dates';
@@ -16,7 +16,7 @@ import { Lugares } from '../../providers/lugar/lugares';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
@@ -48,7 +48,7 @@ const cuerpos = (method: string, path?: string) =>
 
 describe('the new-match form', () => {
   /** The test tree's division 11 (its team 100 sits in two groups), its match day 1101 current, with the league's referees and venues. */
-  async function abrir(sesion: (stores: StoreRegistry) => void = organizador) {
+  async function abrir(sesion: (stores: StoreRegistry) => void = comoOrganizador) {
     const { torneo, primera } = liga();
     const app = await renderApp('/add-partido', (stores) => {
       sesion(stores);
