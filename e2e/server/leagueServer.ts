@@ -4,12 +4,13 @@
  * request it is sent, can be told to fail its next answers (or to spoil the
  * answer of a request it carries out), and answers with
  * CORS headers so that the web build can reach it. A careless client (a body
- * cut off half-way, a handler that throws, a hook asked for nonsense) gets a
- * 400 or 500 or a closed connection; the process stays up. Never part of the app.
+ * cut off half-way or over `MAX_BODY_BYTES`, a handler that throws, a hook asked
+ * for nonsense) gets a 400, 413 or 500 or a closed connection; the process stays
+ * up. Never part of the app.
  */
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { league as fixtureLeague, type League } from './fixtures';
 import { allRoutes } from './routes';
@@ -185,6 +186,7 @@ export class LeagueServer {
     // connection it reused is dropped, so a dropped connection must never be a reused one.
     if (this.testHooks) res.setHeader('Connection', 'close');
     const body = await readBody(req);
+    if (body === null) return refuseBody(req.socket);
 
     if (method === 'OPTIONS') return send(res, 204, '', null);
     if (this.testHooks && path.startsWith('/__test/')) return this.control(method, path, body, res);
@@ -269,11 +271,34 @@ export class LeagueServer {
   }
 }
 
-/** The whole body; fails when the client goes away before sending all of it. */
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The most a request's body may hold, before the token check: a crest image
+ * fits well within it, and nothing larger is ever held in memory or stored.
+ */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * The whole body, or null as soon as it is known to be over `MAX_BODY_BYTES`
+ * (from its Content-Length, or once that many bytes have come), reading no
+ * further. Fails when the client goes away before sending all of it.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return resolve(null);
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      resolve(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
     req.on('close', () => {
@@ -293,6 +318,27 @@ function answerFailure(res: ServerResponse, error: unknown): void {
   }
   const message = error instanceof Error ? error.message : String(error);
   send(res, 500, JSON.stringify({ message: 'Error interno del servidor local', detalle: message }), JSON_TYPE);
+}
+
+/** How long a connection refused for its body's size stays half-closed before it is dropped. */
+const REFUSED_LINGER_MS = 2000;
+
+/**
+ * The 413 for a body over `MAX_BODY_BYTES`, written on the connection itself,
+ * which then ends. Nothing more of the body is read: the connection stops
+ * reading. It first ends only this side, so that a client still sending its
+ * body reads this answer (dropping a connection with data unread resets it,
+ * and a client that meets the reset while writing never sees the answer); it
+ * is dropped a little later, whatever the client does. Node's own answer
+ * would either read the rest of the body to throw it away, or drop the
+ * connection at once.
+ */
+function refuseBody(socket: Socket): void {
+  socket.pause();
+  const text = JSON.stringify({ message: 'El cuerpo supera 1 MiB' });
+  const headers = [...CORS, ['Content-Type', JSON_TYPE], ['Content-Length', String(Buffer.byteLength(text))], ['Connection', 'close']];
+  socket.end(`HTTP/1.1 413 Payload Too Large\r\n${headers.map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${text}`);
+  setTimeout(() => socket.destroy(), REFUSED_LINGER_MS).unref();
 }
 
 function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string | null): void {

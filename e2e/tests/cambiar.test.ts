@@ -44,6 +44,41 @@ describe('an organiser moves', () => {
     assert.equal(await page.getByLabel('Volver').count(), 0, 'the tab page is the only page left');
   });
 
+  test('a team, after two fast touch taps on its new group: the confirmation stays, and nothing is sent until "Confirmar"', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+    await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
+    await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
+    await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
+    await page.getByText('Seleccione Grupo').waitFor();
+
+    const caja = await page.getByRole('button', { name: 'Grupo C' }).boundingBox();
+    assert.ok(caja, 'the group is not on screen');
+    const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(x, y);
+    const pregunta = '¿Esta seguro que desea cambiar este equipo de grupo?';
+    await page.getByText(pregunta).waitFor();
+    // Once the dialog has faded in, or begun to fade out again.
+    const dialogo = await page.waitForFunction((texto) => {
+      const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(texto));
+      if (!modal || getComputedStyle(modal).pointerEvents === 'none') return 'cerrado';
+      const fondo = modal.querySelector('[data-testid="modal-backdrop"]');
+      return fondo && getComputedStyle(fondo).opacity === '1' ? 'abierto' : null;
+    }, pregunta);
+    assert.equal(await dialogo.jsonValue(), 'abierto');
+    assert.deepEqual(await writes(), []);
+
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Equipo cambiado de grupo exitosamente.').waitFor();
+    assert.deepEqual(
+      (await writes()).map((r) => [r.method, r.path, r.body]),
+      [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']],
+    );
+  });
+
   test('a player to another team: back on his old team page, which lists him no more', async () => {
     const page = phone.page();
     await signIn(page);

@@ -86,4 +86,28 @@ describe('an organiser keeps the teams with their crests', () => {
     const editado = (await equipoEnServidor('Ñu Porã FC')) as EquipoGuardado;
     assert.deepEqual([editado.idEquipo, editado.tipo, editado.escudo], [creado.idEquipo, 'Mixto', creado.escudo]);
   });
+
+  test('a crest the browser gives without a type is judged by its bytes: a JPEG is refused, a PNG taken and uploaded as PNG', async () => {
+    const page = phone.page();
+    await signIn(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+    await page.getByLabel('Acciones rápidas').click();
+    await page.getByText('Nuevo Equipo').click();
+
+    await elegirEscudo(page, JPEG, '');
+    await page.getByText('Solamente se admiten imágenes con formato PNG.').waitFor();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await elegirEscudo(page, PNG, '');
+    await page.getByLabel('Nombre del Equipo').fill('Club Sin Tipo');
+    await elegir(page, 'Tipo de Equipo', 'Femenino');
+    await elegir(page, 'Grupo', 'Grupo B');
+    await page.getByRole('button', { name: 'Agregar Equipo' }).click();
+    await page.getByText('Equipo añadido exitosamente.').waitFor();
+
+    const creado = (await equipoEnServidor('Club Sin Tipo')) as EquipoGuardado;
+    const subida = (await writes()).find((r) => r.path === `/equipo/${creado.idEquipo}/escudo`);
+    assert.deepEqual([subida?.method, subida && header(subida, 'content-type')], ['PUT', 'image/png']);
+    const guardado = Buffer.from(await (await fetch(`${LEAGUE_URL}/images/${creado.escudo}`)).arrayBuffer());
+    assert.ok(guardado.equals(PNG), 'the server holds the crest as it was picked');
+  });
 });

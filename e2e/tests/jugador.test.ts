@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
 
@@ -16,7 +16,13 @@ interface DocumentoJugador {
   fecha_nacimiento: string | null;
   statsDivisional: Goles;
   statsAllTime: Goles;
-  ultimosPartidosDivisional: { idPartido: number; idFecha: number; equipo1: { nombre: string }; equipo2: { nombre: string } }[];
+  ultimosPartidosDivisional: {
+    idPartido: number;
+    idFecha: number;
+    equipo1: { nombre: string };
+    equipo2: { nombre: string };
+    resultado: { golesEquipo1: number | null; golesEquipo2: number | null };
+  }[];
 }
 
 /** Player 10011, Iván of Club Los Lapachos, as the server sends him for "Primera División" (null when it has no such player). */
@@ -36,6 +42,11 @@ async function abrirJugador(page: Page, nombre: string): Promise<void> {
   await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
   await page.getByRole('button', { name: nombre, exact: true }).click();
   await page.getByText('Estadísticas Generales').waitFor();
+}
+
+/** Whether what the element draws stays within its box: its text fits, or the box cuts what does not. */
+async function recorta(elemento: Locator): Promise<boolean> {
+  return elemento.evaluate((e) => e.scrollWidth <= e.clientWidth || getComputedStyle(e).overflowX !== 'visible');
 }
 
 const promedio = (valor: number | string) => (valor === 'NaN' ? '-' : String(valor));
@@ -65,6 +76,41 @@ describe('a player tapped on the roster', () => {
       lecturas.map((r) => r.path),
       [`/fecha/${partido.idFecha}`, `/partido/${partido.idPartido}`],
     );
+  });
+
+  test('long figures, an average as received among them, each keep to their own box of the card', async () => {
+    const page = phone.page();
+    const servido = (await ivan()) as DocumentoJugador;
+    const [goles, promedioGolesPorPartido] = [123456789012345, 0.5555555555555556];
+    servido.statsDivisional.goles = { goles, promedioGolesPorPartido };
+    servido.statsAllTime.goles = { goles, promedioGolesPorPartido };
+    const [partido] = servido.ultimosPartidosDivisional;
+    partido.resultado = { golesEquipo1: goles, golesEquipo2: goles };
+    await league.failNext({ path: '/jugador/10011/divisional/11', status: 200, json: servido });
+    await abrirJugador(page, `${servido.nombre} ${servido.apellido}`);
+
+    // Each figure stands over its caption; the captions' columns split each half in two.
+    const mitades = [await page.getByText('Torneo Actual').boundingBox(), await page.getByText('All Time').boundingBox()];
+    for (const [rotulo, valor] of [
+      ['Goles Totales', String(goles)],
+      ['Promedio Goles (Partido)', String(promedioGolesPorPartido)],
+    ]) {
+      for (const [lado, mitad] of mitades.entries()) {
+        const leyenda = page.getByText(rotulo, { exact: true }).nth(lado);
+        const cifra = leyenda.locator('xpath=preceding-sibling::*[1]');
+        assert.equal(await cifra.textContent(), valor, 'the figure is shown as received');
+        const [caja, columna] = [await cifra.boundingBox(), await leyenda.locator('xpath=..').boundingBox()];
+        assert.ok(caja && columna && mitad, `${rotulo} is not on screen`);
+        const dentro = caja.x >= columna.x && caja.x + caja.width <= columna.x + columna.width;
+        assert.ok(dentro && columna.x >= mitad.x && columna.x + columna.width <= mitad.x + mitad.width, `${valor} runs out of its column`);
+        assert.ok(await recorta(cifra), `${valor} is drawn beyond its box`);
+      }
+    }
+
+    const fila = page.getByRole('button', { name: `${partido.equipo1.nombre} contra ${partido.equipo2.nombre}`, exact: true });
+    const marcador = await fila.getByText(String(goles), { exact: true }).all();
+    assert.equal(marcador.length, 2);
+    for (const cifra of marcador) assert.ok(await recorta(cifra), 'a goal count of the last matches is drawn beyond its box');
   });
 });
 

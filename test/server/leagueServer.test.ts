@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { connect } from 'node:net';
-import { join } from 'node:path';
 
-import { startLeagueServer, type LeagueServer } from '../../e2e/server/leagueServer';
+import { MAX_BODY_BYTES, startLeagueServer, type LeagueServer } from '../../e2e/server/leagueServer';
+import { startServerProcess } from './serverProcess';
 
 const AUTH = { Authorization: 'Bearer cualquiera', 'Content-Type': 'application/json' };
 
@@ -16,6 +16,72 @@ async function pedir(url: string, method = 'GET', body?: string): Promise<{ stat
     // Left as text: the tests say which answers must be JSON.
   }
   return { status: answer.status, json };
+}
+
+/** A tournament written as exactly `size` bytes of JSON, its name taking up what the rest leaves. */
+function torneoDe(size: number): Buffer {
+  const resto = JSON.stringify({ nombre: '', anio: 2025 }).length;
+  return Buffer.from(JSON.stringify({ nombre: 'x'.repeat(size - resto), anio: 2025 }));
+}
+
+const JUSTO_DE_MAS = torneoDe(MAX_BODY_BYTES + 1);
+
+/** Far more than the server may read, and than the loopback's buffers take in while it reads no more. */
+const SIN_FIN = 64 * 1024 * 1024;
+const PIEZA = Buffer.alloc(64 * 1024, 'x');
+
+interface Envio {
+  /** 'sin fin': SIN_FIN bytes in chunks, and never the last chunk. */
+  cuerpo: Buffer | 'sin fin';
+  chunked: boolean;
+  firmado: boolean;
+}
+
+/**
+ * POST /torneo sent by hand, asking for the connection to be closed after the
+ * answer, its whole body handed to the connection in one write. Resolves once
+ * the server has ended the connection, with the status it answered (NaN for
+ * none) and whether the whole request had gone out by then. A body without
+ * end that does all go out is followed by the client's own end of the
+ * connection, so that a server that read it all stops waiting for more.
+ */
+function enviarCuerpo(url: string, { cuerpo, chunked, firmado }: Envio): Promise<{ status: number; todoSalio: boolean }> {
+  const { hostname, port } = new URL(url);
+  const piezas = cuerpo === 'sin fin' ? new Array<Buffer>(SIN_FIN / PIEZA.length).fill(PIEZA) : [cuerpo];
+  const head = [
+    'POST /torneo HTTP/1.1',
+    'Host: x',
+    'Content-Type: application/json',
+    'Connection: close',
+    ...(firmado ? ['Authorization: Bearer cualquiera'] : []),
+    chunked ? 'Transfer-Encoding: chunked' : `Content-Length: ${piezas[0].length}`,
+  ];
+  return new Promise((resolve) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname);
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
+    // A write fails once the server has dropped the connection; its answer was read before.
+    socket.on('error', () => undefined);
+    const ended = () => {
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]), todoSalio: socket.writableLength === 0 });
+      socket.destroy();
+    };
+    socket.once('end', ended);
+    socket.once('close', ended);
+    socket.cork();
+    socket.write(`${head.join('\r\n')}\r\n\r\n`);
+    for (const pieza of piezas) {
+      if (chunked) socket.write(`${pieza.length.toString(16)}\r\n`);
+      socket.write(pieza);
+      if (chunked) socket.write('\r\n');
+    }
+    if (cuerpo !== 'sin fin' && chunked) socket.write('0\r\n\r\n');
+    if (cuerpo === 'sin fin')
+      socket.write('', () => {
+        if (!socket.destroyed) socket.end();
+      });
+    socket.uncork();
+  });
 }
 
 describe('in the tests', () => {
@@ -60,6 +126,26 @@ describe('in the tests', () => {
   test('a failure asked for in the tests themselves is refused when it cannot be given', () => {
     expect(() => server.failNext({ status: 700 })).toThrow(/100 to 599/);
     expect(() => server.failNext({ times: 0 })).toThrow(/times/);
+  });
+
+  test('a crest of exactly 1 MiB is still taken in', async () => {
+    const escudo = Buffer.alloc(MAX_BODY_BYTES);
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(escudo);
+    const answer = await fetch(`${server.url}/equipo/1001/escudo`, {
+      method: 'PUT',
+      body: escudo,
+      headers: { Authorization: 'Bearer cualquiera', 'Content-Type': 'image/png' },
+    });
+    expect(answer.status).toBe(200);
+    const { filename } = (await answer.json()) as { filename: string };
+    expect(Buffer.from(server.league.imagenes[filename], 'base64').equals(escudo)).toBe(true);
+  });
+
+  test('without the test hooks, as in the demo, a body streamed without end gets 413 and its connection closed', async () => {
+    const antes = server.digest();
+    expect(await enviarCuerpo(server.url, { cuerpo: 'sin fin', chunked: true, firmado: true })).toEqual({ status: 413, todoSalio: false });
+    expect([server.requests(), server.digest()]).toEqual([[], antes]);
+    expect((await pedir(`${server.url}/torneo`)).status).toBe(200);
   });
 
   test.each([
@@ -120,14 +206,7 @@ describe('in a process of its own', () => {
   let url: string;
 
   beforeAll(async () => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts')], {
-      cwd: join(__dirname, '..', '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    url = await new Promise<string>((resolve, reject) => {
-      child.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
-      child.once('exit', (code) => reject(new Error(`the league server ended with ${code}`)));
-    });
+    ({ child, url } = await startServerProcess('serveLeague.ts'));
   });
   afterAll(() => {
     child.kill();
@@ -164,6 +243,27 @@ describe('in a process of its own', () => {
 
   test.each([700, 99, 200.5, '500'])('a failure asked with the status %p: 400, and no failure to come', async (status) => {
     expect((await pedir(`${url}/__test/fail`, 'POST', JSON.stringify({ path: '/torneo', status }))).status).toBe(400);
+    await sigueVivo();
+  });
+
+  test.each<[string, Envio]>([
+    ['signed, with its Content-Length', { cuerpo: JUSTO_DE_MAS, chunked: false, firmado: true }],
+    ['unsigned, with its Content-Length', { cuerpo: JUSTO_DE_MAS, chunked: false, firmado: false }],
+    ['signed, chunked', { cuerpo: JUSTO_DE_MAS, chunked: true, firmado: true }],
+    ['unsigned, chunked', { cuerpo: JUSTO_DE_MAS, chunked: true, firmado: false }],
+  ])('a body over 1 MiB, %s: 413 before the token check, nothing logged or stored, and the server goes on', async (_, envio) => {
+    await pedir(`${url}/__test/reset`, 'POST');
+    const antes = (await pedir(`${url}/__test/digest`)).json;
+
+    expect((await enviarCuerpo(url, envio)).status).toBe(413);
+
+    expect((await pedir(`${url}/__test/log`)).json).toEqual([]);
+    expect((await pedir(`${url}/__test/digest`)).json).toEqual(antes);
+    await sigueVivo();
+  });
+
+  test('an unsigned body streamed without end: 413 while it is still being sent, the connection closed, and the server goes on', async () => {
+    expect(await enviarCuerpo(url, { cuerpo: 'sin fin', chunked: true, firmado: false })).toEqual({ status: 413, todoSalio: false });
     await sigueVivo();
   });
 });

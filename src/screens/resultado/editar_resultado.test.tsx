@@ -77,6 +77,18 @@ describe('opening', () => {
     for (const header of ['#', 'Jugador', 'G', 'A', 'R', 'F']) expect(screen.getAllByText(header)).toHaveLength(2);
   });
 
+  test('the score line reads home team, its goals, the visitors’ goals, visiting team', async () => {
+    await entrar();
+    const linea = screen.getByLabelText('Goles de Las Leonas').parent;
+    // A team's block by the name it shows, a goal count by its label.
+    const texto = (nodo: NonNullable<typeof linea>['children'][number]): string =>
+      typeof nodo === 'string' ? nodo : nodo.children.map(texto).join('');
+    const bloques = (linea?.children ?? []).map((b) =>
+      typeof b !== 'string' && b.props.accessibilityLabel?.startsWith('Goles de') ? b.props.accessibilityLabel : texto(b),
+    );
+    expect(bloques).toEqual(['Las Leonas', 'Goles de Las Leonas', 'Goles de Mburucuyá FC', 'Mburucuyá FC']);
+  });
+
   test('starts without a suspension, whatever an earlier entry left in the store', async () => {
     const { stores } = await abrirPartido(CON_PENALES);
     Object.assign(stores.get(Partidos), { razon: 'Inasistencia', detalle: 'lluvia', idEquipo: 1204 });

@@ -6,12 +6,12 @@
  * on phones have no name ending to go by; anything else is refused with an
  * alert and an image accepted earlier stays.
  */
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { files, isPng } from '../../platform/files';
+import { elegirDeGaleria } from '../../platform/galeria';
 import { printFailure } from '../../platform/print';
 import { esToqueRepetido } from '../../platform/toques';
 import type { ImagenElegida } from '../../providers/equipo/equipo';
@@ -38,9 +38,7 @@ async function esPng(uri: string): Promise<boolean> {
 /** The image picked in the gallery; null when none was (or the picker failed, which is printed). */
 async function elegirImagen(): Promise<ImagenElegida | null> {
   try {
-    const elegido = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false });
-    const asset = elegido?.canceled === false ? elegido.assets[0] : undefined;
-    return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null } : null;
+    return await elegirDeGaleria();
   } catch (error) {
     printFailure('The gallery gave no image', error);
     return null;

@@ -2,7 +2,7 @@
  * The player's goals and goals per match, in the current division and over
  * all divisions. A figure the server did not give (no statistics read, no
  * goal count) shows "-", and so does an average of "NaN"; any other average
- * shows as it came.
+ * shows as it came, each figure kept to its quarter of the card.
  */
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { Text } from 'react-native-paper';
 import type { Any } from '../../platform/json';
 import type { Jugador } from '../../providers/jugador/jugador';
 import { colores, textStyles } from '../../theme';
+import { CifraEnCaja } from '../shared/cifraEnCaja';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
 
@@ -23,7 +24,7 @@ export function textoDePromedio(valor: Any): string {
 function Cifra({ valor, rotulo }: { valor: string; rotulo: string }) {
   return (
     <View style={styles.cifra}>
-      <Text style={styles.numero}>{valor}</Text>
+      <CifraEnCaja style={styles.numero}>{valor}</CifraEnCaja>
       <Text style={styles.rotulo}>{rotulo}</Text>
     </View>
   );

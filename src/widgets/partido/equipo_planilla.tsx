@@ -21,6 +21,7 @@ import { Partidos } from '../../providers/partidos/partidos';
 import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
+import { CifraEnCaja } from '../shared/cifraEnCaja';
 import { DialogoNumero, type PedidoNumero } from '../shared/dialogoNumero';
 import { useDialogos } from '../shared/dialogos';
 import { useSnackBar } from '../shared/snackbar';
@@ -122,7 +123,7 @@ export function EquipoPlanilla({ equipo }: { equipo: Equipo }) {
           accessibilityRole={conNumero ? 'button' : undefined}
           accessibilityLabel={`Camiseta de ${nombre}`}
         >
-          <Text style={[texto, styles.centrado]}>{numero}</Text>
+          <CifraEnCaja style={[texto, styles.centrado]}>{numero}</CifraEnCaja>
         </Pressable>
         <View style={styles.juega}>
           <Switch value={enPlanilla !== undefined} onValueChange={alCambiar} color={theme.colors.primary} accessibilityLabel={`Juega ${nombre}`} />

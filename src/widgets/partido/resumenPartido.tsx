@@ -14,6 +14,7 @@ import { Fechas } from '../../providers/fecha/fechas';
 import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
 import { colores, textStyles } from '../../theme';
+import { CifraEnCaja } from '../shared/cifraEnCaja';
 import { LadoDelPartido } from '../shared/ladoDelPartido';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
@@ -74,9 +75,9 @@ export function ResumenPartido({ partido: dado }: { partido: Partido }) {
       <View style={styles.equipos}>
         <LadoDelPartido equipo={partido.equipo1} escudo={60} flex={1} />
         <View style={styles.marcador}>
-          <Text style={styles.goles} accessibilityLabel="Resultado">
+          <CifraEnCaja style={styles.goles} accessibilityLabel="Resultado">
             {`${textoDeCifra(resultado?.golesEquipo1)} - ${textoDeCifra(resultado?.golesEquipo2)}`}
-          </Text>
+          </CifraEnCaja>
           {hayTandaDePenales(penales1, penales2) ? (
             <>
               <Text style={[textStyles.bodyMedium, styles.negrita]}>Penales:</Text>

@@ -51,13 +51,23 @@ function figuraDe(partido: Partido | null): number {
   return partido.jugadorMvp?.id ?? -1;
 }
 
-function EquipoCabecera({ equipo, goles }: { equipo: Equipo | null; goles: number }) {
-  return (
+/** One side of the score line: the team and its goal count, the count towards the middle (home team first, visiting team last). */
+function EquipoCabecera({ equipo, goles, visitante = false }: { equipo: Equipo | null; goles: number; visitante?: boolean }) {
+  const lado = <LadoDelPartido equipo={equipo} escudo={56} flex={2} />;
+  const cuenta = (
+    <Text style={styles.goles} accessibilityLabel={`Goles de ${textoDeNombre(equipo?.nombre)}`}>
+      {String(goles)}
+    </Text>
+  );
+  return visitante ? (
     <>
-      <LadoDelPartido equipo={equipo} escudo={56} flex={2} />
-      <Text style={styles.goles} accessibilityLabel={`Goles de ${textoDeNombre(equipo?.nombre)}`}>
-        {String(goles)}
-      </Text>
+      {cuenta}
+      {lado}
+    </>
+  ) : (
+    <>
+      {lado}
+      {cuenta}
     </>
   );
 }
@@ -159,7 +169,7 @@ export function ResultadoPlanilla() {
       <TarjetaConBanda titulo={textoDeNombre(fecha?.nombre)}>
         <View style={styles.marcador}>
           <EquipoCabecera equipo={equipo1} goles={partidos.getGolesByEquipo(partido.idEquipo1).length} />
-          <EquipoCabecera equipo={equipo2} goles={partidos.getGolesByEquipo(partido.idEquipo2).length} />
+          <EquipoCabecera equipo={equipo2} goles={partidos.getGolesByEquipo(partido.idEquipo2).length} visitante />
         </View>
         <Penales partido={partido} />
       </TarjetaConBanda>

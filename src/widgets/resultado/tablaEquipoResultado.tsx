@@ -21,6 +21,7 @@ import type { Partido } from '../../providers/partidos/partido';
 import { SuspensionJugador } from '../../providers/sanciones/suspensionesJugador';
 import { Tarjeta } from '../../providers/tarjeta/tarjeta';
 import { colores, textStyles } from '../../theme';
+import { CifraEnCaja } from '../shared/cifraEnCaja';
 import { DialogoNumero, type PedidoNumero } from '../shared/dialogoNumero';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeNombre } from '../shared/textoEnPantalla';
@@ -160,12 +161,12 @@ export function TablaEquipoResultado({
         const nombre = nombreDe(j);
         return (
           <View key={j.id} style={styles.fila}>
-            <Text style={[textStyles.bodyMedium, styles.numero]}>{String(j.camisetaTemp)}</Text>
+            <CifraEnCaja style={[textStyles.bodyMedium, styles.numero]}>{String(j.camisetaTemp)}</CifraEnCaja>
             <Text style={[textStyles.bodyMedium, styles.jugador]} numberOfLines={1} ellipsizeMode="tail">
               {nombre}
             </Text>
             <Pressable style={styles.celda} onPress={() => pedirGoles(j)} accessibilityRole="button" accessibilityLabel={`Goles de ${nombre}`}>
-              <Text style={[textStyles.bodyMedium, styles.centrado]}>{String(goles)}</Text>
+              <CifraEnCaja style={[textStyles.bodyMedium, styles.centrado]}>{String(goles)}</CifraEnCaja>
             </Pressable>
             <View style={styles.celda}>
               <Checkbox.Android

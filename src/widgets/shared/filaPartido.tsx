@@ -9,6 +9,7 @@ import { Text } from 'react-native-paper';
 
 import type { Partido } from '../../providers/partidos/partido';
 import { textStyles } from '../../theme';
+import { CifraEnCaja } from './cifraEnCaja';
 import { Escudo } from './escudo';
 import { textoDeNombre } from './textoEnPantalla';
 
@@ -25,7 +26,7 @@ export function FilaPartido({
   const escudo = { width: width * 0.05, height: width * 0.05 };
   const local = textoDeNombre(p.equipo1?.nombre);
   const visitante = textoDeNombre(p.equipo2?.nombre);
-  const cifra = (texto: string) => <Text style={[textStyles.bodyMedium, styles.goles, { width: width * 0.05 }]}>{texto}</Text>;
+  const cifra = (texto: string) => <CifraEnCaja style={[textStyles.bodyMedium, styles.goles, { width: width * 0.05 }]}>{texto}</CifraEnCaja>;
   return (
     <Pressable style={styles.fila} onPress={alElegir} accessibilityRole="button" accessibilityLabel={`${local} contra ${visitante}`}>
       <Escudo direccion={p.equipo1?.escudo ?? null} style={escudo} />
