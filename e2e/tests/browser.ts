@@ -107,6 +107,7 @@ export function withPhone({ unaSesion = false } = {}): { page: () => Page; newTa
   /** Only loopback is reachable, and every page error, console error or console warning the app causes is kept. */
   async function watch(tab: Page): Promise<Page> {
     tabs.push(tab);
+    seguirPedidos(tab);
     await tab.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     tab.on('console', (message) => {
@@ -187,4 +188,69 @@ export async function abrirDivision(page: Page, torneo: string, division: string
   await page.getByText(torneo).click();
   await page.getByText(division).click();
   await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
+}
+
+/** How many requests each tab has sent that are not yet answered (or failed). */
+const enCurso = new WeakMap<Page, number>();
+
+function seguirPedidos(tab: Page): void {
+  enCurso.set(tab, 0);
+  const sumar = (n: number) => enCurso.set(tab, (enCurso.get(tab) ?? 0) + n);
+  tab.on('request', () => sumar(1));
+  tab.on('requestfinished', () => sumar(-1));
+  tab.on('requestfailed', () => sumar(-1));
+}
+
+/** Until the tab has no request in flight. */
+async function sinPedidosEnCurso(tab: Page): Promise<void> {
+  while ((enCurso.get(tab) ?? 0) > 0) {
+    await new Promise<void>((listo) => {
+      const fin = () => {
+        tab.off('requestfinished', fin);
+        tab.off('requestfailed', fin);
+        listo();
+      };
+      tab.on('requestfinished', fin);
+      tab.on('requestfailed', fin);
+    });
+  }
+}
+
+/** In the page: until a frame goes by in which nothing on the page changed (no animation runs, nothing is drawn anew). */
+const QUIETA = `new Promise((listo) => {
+  let cambios = 0;
+  const observador = new MutationObserver(() => void cambios++);
+  observador.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const mirar = () => requestAnimationFrame(() => {
+    if (cambios === 0) {
+      observador.disconnect();
+      listo();
+    } else {
+      cambios = 0;
+      mirar();
+    }
+  });
+  requestAnimationFrame(mirar);
+})`;
+
+/**
+ * Until the page has settled: every request it sent has been answered, and
+ * what the answers set off is on the page and still. What a test checks did
+ * not happen (a late answer that opened nothing, the rest of a double tap
+ * that was not taken) is checked after this.
+ */
+export async function asentada(page: Page): Promise<void> {
+  do {
+    await sinPedidosEnCurso(page);
+    await page.evaluate(QUIETA);
+  } while ((enCurso.get(page) ?? 0) > 0);
+}
+
+/** Until the dialog that shows `texto` has faded in, and stands. */
+export async function dialogoAbierto(page: Page, texto: string): Promise<void> {
+  await page.waitForFunction((buscado) => {
+    const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(buscado));
+    const fondo = modal?.querySelector('[data-testid="modal-backdrop"]');
+    return fondo ? getComputedStyle(fondo).opacity === '1' : false;
+  }, texto);
 }

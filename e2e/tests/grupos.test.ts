@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
+import { LEAGUE_URL, abrirDivision, asentada, league, signIn, withPhone, writes } from './browser';
 
 interface DocumentoDivision {
   grupos: {
@@ -63,7 +63,8 @@ describe('a division opens on its groups', () => {
     const tabla = page.getByTestId('tabla-grupos');
     for (let vuelta = 0; vuelta < 60 && (await page.getByText('SERIE 16', { exact: true }).count()) === 0; vuelta++) {
       await tabla.evaluate((lista) => lista.scrollBy(0, 1500));
-      await page.waitForTimeout(30);
+      // What the scroll brought into view is drawn.
+      await asentada(page);
     }
     await page.getByText('SERIE 16', { exact: true }).waitFor();
   });

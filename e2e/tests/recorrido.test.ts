@@ -16,7 +16,7 @@ import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { abrirDivision, signIn, withPhone } from './browser';
+import { abrirDivision, asentada, signIn, withPhone } from './browser';
 
 const CONTROLES = new Set([
   'button',
@@ -91,9 +91,8 @@ async function captura(page: Page, nombre: string): Promise<void> {
   const carpeta = process.env.CAPTURAS_DIR;
   if (!carpeta) return;
   mkdirSync(carpeta, { recursive: true });
-  await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await asentada(page);
   await page.screenshot({ path: join(carpeta, `${nombre}.png`), animations: 'disabled', caret: 'hide' });
 }
 
@@ -103,8 +102,8 @@ function recorrido(page: Page) {
   const vistos = new Set<string>();
   return {
     async parada(nombre: string, foto?: string): Promise<void> {
-      // Let what the last tap opened finish coming in.
-      await page.waitForTimeout(400);
+      // What the last tap opened has come in.
+      await asentada(page);
       faltas.push(...(await sinNombre(page, nombre, vistos)));
       if (foto) await captura(page, foto);
     },
