@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { withLeagueServer } from '../test/leagueServer';
 import { MyApp, STORES } from './main';
-import { routes } from './routes';
 
 test('the stores are declared in their fixed order', () => {
   expect(STORES.map((store) => store.name)).toEqual([
@@ -19,11 +18,6 @@ test('the stores are declared in their fixed order', () => {
     'Users',
     'Sanciones',
   ]);
-});
-
-test('the routes table names all 34 pages', () => {
-  expect(Object.keys(routes)).toHaveLength(34);
-  expect(Object.keys(routes).every((name) => name.startsWith('/'))).toBe(true);
 });
 
 withLeagueServer();

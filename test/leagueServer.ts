@@ -1,17 +1,21 @@
 /**
- * Gives a test file the local league server on this jest worker's port (the
- * port the app's server address was set to), fresh before each test, checking
- * write tokens against the run's local user pool.
+ * The kit of a test file that talks to the league: the local league server on
+ * this jest worker's port (the port the app's server address was set to),
+ * fresh before each test and checking write tokens against the run's local
+ * user pool; the organiser's access token; the writes the server took; and the
+ * organiser or a visitor on the app's session store. The mocks a test makes
+ * are undone after it.
  */
-import { accessTokenFor } from '../e2e/pool/organiser';
 import { league } from '../e2e/server/fixtures';
 import { LeagueServer } from '../e2e/server/leagueServer';
 import { poolTokenCheck } from '../e2e/server/tokens';
+import type { StoreRegistry } from '../src/platform/notifier';
 import { Divisional } from '../src/providers/divisional/divisional';
 import { Equipo } from '../src/providers/equipo/equipo';
 import { Grupo } from '../src/providers/grupo/grupo';
+import { Users } from '../src/providers/user/users';
 
-export const testPool = {
+const testPool = {
   endpoint: process.env.TEST_POOL_ENDPOINT ?? '',
   poolId: process.env.TEST_POOL_ID ?? '',
   clientId: process.env.TEST_POOL_CLIENT_ID ?? '',
@@ -22,20 +26,40 @@ export const organiser = {
   password: process.env.TEST_ORGANISER_PASSWORD ?? '',
 };
 
-export function withLeagueServer(): LeagueServer {
+/** An access token of the run's organiser, signed in straight against the pool before the run (test/globalSetup.ts). */
+const TOKEN = process.env.TEST_ORGANISER_TOKEN ?? '';
+
+/** A write the server took: its method, its path and its body as sent. */
+export type Escritura = [method: string, path: string, body: string];
+
+export interface LigaDePrueba {
+  server: LeagueServer;
+  /** The organiser's access token, for the writes a test sends itself. */
+  token: string;
+  /** The writes the server took since the test began (or its log was emptied), in order, without the reads. */
+  escrituras: () => Escritura[];
+}
+
+export function withLeagueServer(): LigaDePrueba {
   const server = new LeagueServer({ checkToken: poolTokenCheck(testPool) });
   beforeAll(() => server.listen(Number(process.env.LEAGUE_TEST_PORT)));
   beforeEach(() => server.reset());
+  afterEach(() => jest.restoreAllMocks());
   afterAll(() => server.close());
-  return server;
+  const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r): Escritura => [r.method, r.path, r.body]);
+  return { server, token: TOKEN, escrituras };
 }
 
-let token: Promise<string> | undefined;
+/** Signs the organiser in: the session store answers with the run's real access token, and stays signed in. */
+export function comoOrganizador(stores: StoreRegistry): void {
+  const users = stores.get(Users);
+  users.isSignedIn = true;
+  jest.spyOn(users, 'isUserSignedIn').mockImplementation(async () => users.isSignedIn);
+  jest.spyOn(users, 'fetchAuthSession').mockResolvedValue(TOKEN);
+}
 
-/** An access token of the run's organiser, signed in straight against the pool. */
-export function organiserToken(): Promise<string> {
-  token ??= accessTokenFor(testPool, organiser);
-  return token;
+export function comoVisitante(stores: StoreRegistry): void {
+  jest.spyOn(stores.get(Users), 'isUserSignedIn').mockResolvedValue(false);
 }
 
 /** The fixture league's "Primera División" as a bare record, without its groups. */

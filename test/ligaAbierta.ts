@@ -1,7 +1,7 @@
 /**
  * Page tests that open the team and player pages the way the app gets there:
  * the fixture league's "Apertura 2025" and its "Primera División" read whole
- * from the test's league server, and an organiser signed in with a real token.
+ * from the test's league server.
  */
 import type { LeagueServer } from '../e2e/server/leagueServer';
 import type { StoreRegistry } from '../src/platform/notifier';
@@ -12,7 +12,6 @@ import { Equipos } from '../src/providers/equipo/equipos';
 import type { Torneo } from '../src/providers/torneo/torneo';
 import { Torneos } from '../src/providers/torneo/torneos';
 import { TorneoActual } from '../src/providers/torneoActual';
-import { Users } from '../src/providers/user/users';
 
 export interface LigaAbierta {
   torneo: Torneo;
@@ -34,12 +33,6 @@ export async function equipoLeido(server: LeagueServer, idEquipo: number): Promi
   const equipo = await new Equipos().getEquipoById(idEquipo, 11);
   server.log.length = 0;
   return equipo;
-}
-
-export function comoOrganizador(stores: StoreRegistry, token: string): void {
-  const users = stores.get(Users);
-  users.isSignedIn = true;
-  jest.spyOn(users, 'fetchAuthSession').mockResolvedValue(token);
 }
 
 /** The current tournament and division, and the team with the group of the division that holds it, if any. */

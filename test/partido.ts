@@ -6,24 +6,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../src/platform/notifier';
-import { Users } from '../src/providers/user/users';
-import { organiserToken } from './leagueServer';
+import { comoOrganizador } from './leagueServer';
+import { tocar } from './piezas';
 import { renderApp } from './render';
-
-/** Signs the organiser in: the session store answers with a real access token of the run's pool. */
-export function organizador(stores: StoreRegistry): void {
-  const users = stores.get(Users);
-  jest.spyOn(users, 'isUserSignedIn').mockImplementation(async () => (users.isSignedIn = true));
-  jest.spyOn(users, 'fetchAuthSession').mockImplementation(() => organiserToken());
-}
-
-export function visitante(stores: StoreRegistry): void {
-  jest.spyOn(stores.get(Users), 'isUserSignedIn').mockResolvedValue(false);
-}
-
-export async function tocar(nombre: string | RegExp): Promise<void> {
-  await fireEvent.press(await screen.findByRole('button', { name: nombre }));
-}
 
 export interface Llegada {
   torneo: string;
@@ -38,7 +23,7 @@ export const CON_PENALES: Llegada = { torneo: 'Apertura 2025', division: 'Sub-17
 export const SIN_ACORDAR: Llegada = { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' };
 
 /** From the tournament list to the match page of `llegada`. */
-export async function abrirPartido(llegada: Llegada, preparar: (stores: StoreRegistry) => void = organizador) {
+export async function abrirPartido(llegada: Llegada, preparar: (stores: StoreRegistry) => void = comoOrganizador) {
   const app = await renderApp('/torneos-list', preparar);
   await tocar(llegada.torneo);
   await tocar(llegada.division);

@@ -1,5 +1,10 @@
-/** Driving the shared pickers in page tests, as a user would. */
+/** Driving pages in page tests as a user would: a tap on a button, and the shared pickers. */
 import { fireEvent, screen } from '@testing-library/react-native';
+
+/** Taps the button named `nombre` once it shows. */
+export async function tocar(nombre: string | RegExp): Promise<void> {
+  await fireEvent.press(await screen.findByRole('button', { name: nombre }));
+}
 
 /** Taps the date field named `etiqueta` and lets the calendar measure itself, as a screen would. */
 export async function abrirCalendario(etiqueta: string): Promise<void> {

@@ -46,8 +46,9 @@ function rutaConocida(method: string, path: string): boolean {
   );
 }
 
-function cabecera(request: LoggedRequest, name: string): string | undefined {
-  return request.headers.find(([key]) => key.toLowerCase() === name)?.[1];
+/** A request's header, its name in any case. */
+export function cabecera(request: LoggedRequest, name: string): string | undefined {
+  return request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }
 
 /** The requests the app's pages sent: not those the test itself makes to look at the server. */

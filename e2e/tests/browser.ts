@@ -1,8 +1,9 @@
 /**
  * What every browser test shares: Chromium at a phone's size, the web export,
- * the league server's test hooks, a failure for any page error, console
- * error or console warning the app causes, and the security sweep over what
- * the test's pages sent and printed (barrido.ts).
+ * the league server's test hooks, the organiser's sign-in, a failure for any
+ * page error, console error or console warning the app causes, and the
+ * security sweep over what the test's pages sent and printed (barrido.ts).
+ * The steps on the app's pages are in pasos.ts.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -99,7 +100,7 @@ export function withPhone({ unaSesion = false } = {}): { page: () => Page; newTa
     if (!unaSesion) return;
     await league.reset();
     await abrir();
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByLabel('Agregar Torneo').waitFor();
   });
   after(() => browser.close());
@@ -159,7 +160,7 @@ export const organiser = {
 };
 
 /** Through the drawer to the sign-in page, and in; ends on the tournament list with the organiser's controls. */
-export async function signIn(page: Page, password = organiser.password): Promise<void> {
+export async function iniciarSesion(page: Page, password = organiser.password): Promise<void> {
   diario.secretos.push(password);
   await page.getByLabel('Menú').click();
   await page.getByText('Iniciar Sesion').click();
@@ -169,25 +170,8 @@ export async function signIn(page: Page, password = organiser.password): Promise
 }
 
 /** The writes the league server was sent, without the reads. */
-export async function writes(): Promise<LoggedRequest[]> {
+export async function escrituras(): Promise<LoggedRequest[]> {
   return (await league.log()).filter((r) => r.method !== 'GET');
-}
-
-export function header(request: LoggedRequest, name: string): string | undefined {
-  return request.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
-}
-
-/** The labels of the rows of a list, without the icon font's glyphs. */
-export async function filas(page: Page, nombres: RegExp): Promise<string[]> {
-  const rows = await page.getByRole('button', { name: nombres }).allTextContents();
-  return rows.map((row) => row.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, ''));
-}
-
-/** From the tournament list to a division's groups page. */
-export async function abrirDivision(page: Page, torneo: string, division: string): Promise<void> {
-  await page.getByText(torneo).click();
-  await page.getByText(division).click();
-  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
 }
 
 /** How many requests each tab has sent that are not yet answered (or failed). */
@@ -244,13 +228,4 @@ export async function asentada(page: Page): Promise<void> {
     await sinPedidosEnCurso(page);
     await page.evaluate(QUIETA);
   } while ((enCurso.get(page) ?? 0) > 0);
-}
-
-/** Until the dialog that shows `texto` has faded in, and stands. */
-export async function dialogoAbierto(page: Page, texto: string): Promise<void> {
-  await page.waitForFunction((buscado) => {
-    const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(buscado));
-    const fondo = modal?.querySelector('[data-testid="modal-backdrop"]');
-    return fondo ? getComputedStyle(fondo).opacity === '1' : false;
-  }, texto);
 }

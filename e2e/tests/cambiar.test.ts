@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { LEAGUE_URL, abrirDivision, filas, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, withPhone } from './browser';
+import { abrirDivision, filas, leer } from './pasos';
 
 /** Which groups of a division hold the team, as the server reads the division. */
 async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise<string[]> {
-  const division = (await (await fetch(`${LEAGUE_URL}/divisional/${idDivisional}/equipos`)).json()) as {
-    grupos: { nombre: string; equipos: { idEquipo: number }[] }[];
-  };
+  const division = await leer<{ grupos: { nombre: string; equipos: { idEquipo: number }[] }[] }>(`/divisional/${idDivisional}/equipos`);
   return division.grupos.filter((g) => g.equipos.some((e) => e.idEquipo === idEquipo)).map((g) => g.nombre);
 }
 
 async function plantel(idEquipo: number): Promise<number[]> {
-  const equipo = (await (await fetch(`${LEAGUE_URL}/equipo/${idEquipo}/divisional/11`)).json()) as { jugadoresEnDivisional: { idJugador: number }[] };
+  const equipo = await leer<{ jugadoresEnDivisional: { idJugador: number }[] }>(`/equipo/${idEquipo}/divisional/11`);
   return equipo.jugadoresEnDivisional.map((j) => j.idJugador);
 }
 
@@ -21,7 +20,7 @@ describe('an organiser moves', () => {
 
   test('a team to another group: it leaves its group, keeps its group in the other tournament', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
     await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
@@ -35,7 +34,7 @@ describe('an organiser moves', () => {
     await page.getByText('Equipo cambiado de grupo exitosamente.').waitFor();
 
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']],
     );
     assert.deepEqual(await gruposEnDivision(11, 1005), ['Grupo C']);
@@ -46,7 +45,7 @@ describe('an organiser moves', () => {
 
   test('a team, after two fast touch taps on its new group: the confirmation stays, and nothing is sent until "Confirmar"', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
     await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
@@ -70,19 +69,19 @@ describe('an organiser moves', () => {
       return fondo && getComputedStyle(fondo).opacity === '1' ? 'abierto' : null;
     }, pregunta);
     assert.equal(await dialogo.jsonValue(), 'abierto');
-    assert.deepEqual(await writes(), []);
+    assert.deepEqual(await escrituras(), []);
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Equipo cambiado de grupo exitosamente.').waitFor();
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [['PATCH', '/equipo/1005', '{"grupos":[212,103]}']],
     );
   });
 
   test('a player to another team: back on his old team page, which lists him no more', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
     await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).click();
@@ -99,7 +98,7 @@ describe('an organiser moves', () => {
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).count(), 0);
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [['PATCH', '/jugador/10011/divisional/11', '{"idEquipo":1009}']],
     );
     assert.ok((await plantel(1009)).includes(10011));

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { dialogoAbierto, filas, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { dialogoAbierto, filas } from './pasos';
 
 const FALLO = 'No se pudo completar la operación. Intente nuevamente.';
 const DIVISIONES = /^(Primera División|Sub-17 Señoritas|Máster \+40|Sub-20|Reserva)/;
@@ -45,7 +46,7 @@ describe('an organiser keeps the divisions', () => {
 
   test('adds, renames and deletes a division', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByText('Apertura 2025').click();
 
     await page.getByLabel('Agregar Divisional').click();
@@ -67,7 +68,7 @@ describe('an organiser keeps the divisions', () => {
     await page.getByText('Reserva').waitFor({ state: 'detached' });
 
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [
         ['POST', '/divisional', '{"idTorneo":1,"nombre":"Sub-20"}'],
         ['PATCH', '/divisional/32', '{"idTorneo":1,"nombre":"Reserva"}'],
@@ -78,7 +79,7 @@ describe('an organiser keeps the divisions', () => {
 
   test('a deletion the server refuses keeps the division and says so, in an alert that shows once and stays', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByText('Apertura 2025').click();
     await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
     await page.getByLabel('Eliminar Máster +40').click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirEquipo, leer, textoDeFila } from './pasos';
 
 interface DocumentoEquipo {
   nombre: string;
@@ -23,28 +22,12 @@ interface DocumentoEquipo {
 }
 
 async function documento(idEquipo: number): Promise<DocumentoEquipo> {
-  return (await (await fetch(`${LEAGUE_URL}/equipo/${idEquipo}/divisional/11`)).json()) as DocumentoEquipo;
+  return leer<DocumentoEquipo>(`/equipo/${idEquipo}/divisional/11`);
 }
 
 /** Every team of the league with its groups, as the server holds them. */
 async function equiposEnServidor(): Promise<{ idEquipo: number; grupos: number[] }[]> {
-  return (await (await fetch(`${LEAGUE_URL}/equipo`)).json()) as { idEquipo: number; grupos: number[] }[];
-}
-
-/** A row's text on one line, without the icon font's glyphs. */
-async function texto(page: Page, nombre: string): Promise<string> {
-  const row = page.getByRole('button', { name: nombre, exact: true });
-  return (await row.innerText())
-    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** The team page of a team of "Primera División", tapped in the standings. */
-async function abrirEquipo(page: Page, nombre: string): Promise<void> {
-  await abrirDivision(page, 'Apertura 2025', 'Primera División');
-  await page.getByRole('button', { name: nombre, exact: true }).click();
-  await page.getByRole('heading', { name: 'Jugadores', exact: true }).waitFor();
+  return leer<{ idEquipo: number; grupos: number[] }[]>('/equipo');
 }
 
 describe('a team tapped in the standings', () => {
@@ -60,13 +43,13 @@ describe('a team tapped in the standings', () => {
     for (const j of servido.jugadoresEnDivisional) {
       const { amarillas, rojas } = j.statsDivisional.tarjetas;
       assert.equal(
-        await texto(page, `${j.nombre} ${j.apellido}`),
+        await textoDeFila(page, `${j.nombre} ${j.apellido}`),
         `${j.nombre} ${j.apellido} ${amarillas} ${rojas} ${j.statsDivisional.mvp} ${j.statsDivisional.goles}`,
       );
     }
     assert.ok(servido.ultimosPartidosDivisional.length > 0);
     for (const p of servido.ultimosPartidosDivisional) {
-      const fila = await texto(page, `${p.equipo1.nombre} contra ${p.equipo2.nombre}`);
+      const fila = await textoDeFila(page, `${p.equipo1.nombre} contra ${p.equipo2.nombre}`);
       assert.equal(fila, `${p.equipo1.nombre} ${p.resultado.golesEquipo1} - ${p.resultado.golesEquipo2} ${p.equipo2.nombre}`);
     }
     assert.equal(await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).count(), 0);
@@ -92,7 +75,7 @@ describe('an organiser keeps the team', () => {
 
   test('removes a team from its group: the standings no longer show it there, the server keeps its other groups', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirEquipo(page, 'Sport Cañada');
     await page.getByLabel('Agregar Jugador').waitFor();
     await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
@@ -105,7 +88,7 @@ describe('an organiser keeps the team', () => {
 
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Sport Cañada', exact: true }).count(), 0);
-    const sent = await writes();
+    const sent = await escrituras();
     assert.deepEqual(
       sent.map((r) => [r.method, r.path, r.body]),
       [['PATCH', '/equipo/1005', '{"grupos":[212]}']],
@@ -115,7 +98,7 @@ describe('an organiser keeps the team', () => {
 
   test('deletes a team: it leaves the standings and the league', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirEquipo(page, 'Atlético Ñandutí');
     await page.getByRole('button', { name: 'Menú de Atlético Ñandutí' }).click();
     await page.getByRole('menuitem', { name: 'Borrar Equipo' }).click();
@@ -128,7 +111,7 @@ describe('an organiser keeps the team', () => {
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Atlético Ñandutí', exact: true }).count(), 0);
     assert.deepEqual(
-      (await writes()).map((r) => `${r.method} ${r.path}`),
+      (await escrituras()).map((r) => `${r.method} ${r.path}`),
       ['DELETE /equipo/1003'],
     );
     assert.equal(

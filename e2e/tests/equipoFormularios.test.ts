@@ -5,7 +5,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, header, signIn, withPhone, writes } from './browser';
+import { cabecera } from './barrido';
+import { LEAGUE_URL, escrituras, iniciarSesion, withPhone } from './browser';
+import { abrirDivision, elegir, leer } from './pasos';
 
 const PNG = readFileSync(join(__dirname, '..', 'server', 'escudos', 'escudo_3.png'));
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01]);
@@ -19,7 +21,7 @@ interface EquipoGuardado {
 }
 
 async function equipoEnServidor(nombre: string): Promise<EquipoGuardado | undefined> {
-  const equipos = (await (await fetch(`${LEAGUE_URL}/equipo`)).json()) as EquipoGuardado[];
+  const equipos = await leer<EquipoGuardado[]>('/equipo');
   return equipos.find((e) => e.nombre === nombre);
 }
 
@@ -30,17 +32,12 @@ async function elegirEscudo(page: Page, buffer: Buffer, mimeType: string): Promi
   await (await chooser).setFiles({ name: 'escudo', mimeType, buffer });
 }
 
-async function elegir(page: Page, lista: string, opcion: string): Promise<void> {
-  await page.getByRole('button', { name: lista }).click();
-  await page.getByRole('radio', { name: opcion }).click();
-}
-
 describe('an organiser keeps the teams with their crests', () => {
   const phone = withPhone();
 
   test('creates a team with a PNG crest in a group, then edits its name and kind and is refused a JPEG', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Equipo').click();
@@ -57,9 +54,9 @@ describe('an organiser keeps the teams with their crests', () => {
     assert.deepEqual([creado.tipo, creado.grupos], ['Masculino', [102]]);
     const guardado = Buffer.from(await (await fetch(`${LEAGUE_URL}/images/${creado.escudo}`)).arrayBuffer());
     assert.ok(guardado.equals(PNG), 'the server holds the crest as it was picked');
-    const [alta, subida] = await writes();
+    const [alta, subida] = await escrituras();
     assert.deepEqual([alta.method, alta.path, alta.body], ['POST', '/equipo', '{"nombre":"Club Ñu Porã","tipo":"Masculino","grupos":[102]}']);
-    assert.deepEqual([subida.method, subida.path, header(subida, 'content-type')], ['PUT', `/equipo/${creado.idEquipo}/escudo`, 'image/png']);
+    assert.deepEqual([subida.method, subida.path, cabecera(subida, 'content-type')], ['PUT', `/equipo/${creado.idEquipo}/escudo`, 'image/png']);
 
     const fila = page.getByRole('button', { name: 'Club Ñu Porã', exact: true });
     await fila.waitFor();
@@ -78,7 +75,7 @@ describe('an organiser keeps the teams with their crests', () => {
     await page.getByText('Equipo editado exitosamente.').waitFor();
 
     await page.getByRole('heading', { name: 'Ñu Porã FC' }).first().waitFor();
-    const edicion = (await writes()).slice(2);
+    const edicion = (await escrituras()).slice(2);
     assert.deepEqual(
       edicion.map((r) => [r.method, r.path, r.body]),
       [['PATCH', `/equipo/${creado.idEquipo}`, '{"nombre":"Ñu Porã FC","tipo":"Mixto"}']],
@@ -89,7 +86,7 @@ describe('an organiser keeps the teams with their crests', () => {
 
   test('a crest the browser gives without a type is judged by its bytes: a JPEG is refused, a PNG taken and uploaded as PNG', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Equipo').click();
@@ -105,8 +102,8 @@ describe('an organiser keeps the teams with their crests', () => {
     await page.getByText('Equipo añadido exitosamente.').waitFor();
 
     const creado = (await equipoEnServidor('Club Sin Tipo')) as EquipoGuardado;
-    const subida = (await writes()).find((r) => r.path === `/equipo/${creado.idEquipo}/escudo`);
-    assert.deepEqual([subida?.method, subida && header(subida, 'content-type')], ['PUT', 'image/png']);
+    const subida = (await escrituras()).find((r) => r.path === `/equipo/${creado.idEquipo}/escudo`);
+    assert.deepEqual([subida?.method, subida && cabecera(subida, 'content-type')], ['PUT', 'image/png']);
     const guardado = Buffer.from(await (await fetch(`${LEAGUE_URL}/images/${creado.escudo}`)).arrayBuffer());
     assert.ok(guardado.equals(PNG), 'the server holds the crest as it was picked');
   });

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, league, withPhone } from './browser';
+import { league, withPhone } from './browser';
+import { abrirDivision, celdas, leer } from './pasos';
 
 interface Rankings {
   topGoleadores: { idJugador: number; goles: number; nombre: string; apellido: string; nombreEquipo: string }[];
   bottomGoleados: { idEquipo: number; golesRecibidos: number; nombre: string; escudo: string | null }[];
 }
 
-const rankings = async () => (await (await fetch(`${LEAGUE_URL}/divisional/11/equipos`)).json()) as Rankings;
+const rankings = () => leer<Rankings>('/divisional/11/equipos');
 
 /** From the tournament list to Primera División's statistics tab, its read done. */
 async function abrirEstadisticas(page: Page): Promise<void> {
@@ -23,15 +24,11 @@ async function abrirEstadisticas(page: Page): Promise<void> {
 const pestanaInterna = (page: Page, nombre: string) =>
   page.getByRole('tablist', { name: 'Estadísticas' }).getByRole('tab', { name: nombre, exact: true });
 /** The rows on screen of the chosen inner tab. */
-const filas = (page: Page) =>
+const filasDeRanking = (page: Page) =>
   page
     .locator('[role="button"][aria-label]')
     .filter({ visible: true })
     .filter({ has: page.getByLabel(/^Escudo/) });
-
-async function celdas(locator: Locator): Promise<string[][]> {
-  return locator.evaluateAll((nodos) => nodos.map((n) => Array.from(n.querySelectorAll('[dir="auto"]')).map((t) => t.textContent ?? '')));
-}
 
 describe('the statistics tab', () => {
   const phone = withPhone();
@@ -45,7 +42,7 @@ describe('the statistics tab', () => {
     );
     const { topGoleadores, bottomGoleados } = await rankings();
 
-    const goleadores = await celdas(filas(page));
+    const goleadores = await celdas(filasDeRanking(page));
     assert.ok(goleadores.length >= 10);
     assert.deepEqual(
       goleadores,
@@ -55,7 +52,7 @@ describe('the statistics tab', () => {
     await pestanaInterna(page, 'V. M. Vencida').click();
     await page.getByRole('button', { name: bottomGoleados[0].nombre, exact: true }).waitFor();
     assert.deepEqual(
-      await celdas(filas(page)),
+      await celdas(filasDeRanking(page)),
       bottomGoleados.map((v, at) => [String(at + 1), v.nombre, String(v.golesRecibidos)]),
     );
     const sinEscudo = bottomGoleados.findIndex((v) => v.escudo === null);
@@ -69,7 +66,7 @@ describe('the statistics tab', () => {
 
     await league.reset();
     // The first row, by its place: another scorer of the league bears the top scorer's name.
-    await filas(page).first().click();
+    await filasDeRanking(page).first().click();
     await page.getByText('Estadísticas Generales').waitFor();
     const id = topGoleadores[0].idJugador;
     assert.deepEqual(

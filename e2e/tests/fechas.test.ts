@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirFechas, leer, titulo } from './pasos';
 
 interface DiaServido {
   idFecha: number;
@@ -16,26 +15,12 @@ interface DiaServido {
   }[];
 }
 
-async function leer<T>(path: string): Promise<T> {
-  return (await (await fetch(`${LEAGUE_URL}${path}`)).json()) as T;
-}
-
 /** A team's name as the division document of the league server gives it. */
 async function nombres(idDivisional: number): Promise<Map<number, string>> {
   const division = await leer<{ grupos: { equipos: { idEquipo: number; nombre: string }[] }[] }>(`/divisional/${idDivisional}/equipos`);
   return new Map(division.grupos.flatMap((g) => g.equipos.map((e) => [e.idEquipo, e.nombre] as const)));
 }
 
-/** From the tournament list to a division's match-day tab, its reads done. */
-async function abrirFechas(page: Page, torneo: string, division: string): Promise<void> {
-  await page.getByText(torneo).click();
-  await page.getByText(division).click();
-  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Fechas' }).click();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-}
-
-const titulo = (page: Page, nombre: string) => page.getByRole('heading', { name: nombre, exact: true });
 /** The league server's requests after the first one that matches, as "METHOD path". */
 async function despuesDe(method: string, path: string): Promise<string[]> {
   const log = await league.log();
@@ -92,7 +77,7 @@ describe('an organiser asks for the fixture', () => {
 
   test('of a division without days, and sees the days the server drew up', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Clausura Ñandutí', 'Femenino Único');
     await page.getByText('No existen fechas para esta divisional.').waitFor();
 
@@ -103,7 +88,7 @@ describe('an organiser asks for the fixture', () => {
 
     await titulo(page, 'Fecha 3').waitFor();
     assert.deepEqual(
-      (await writes()).map((r) => `${r.method} ${r.path}`),
+      (await escrituras()).map((r) => `${r.method} ${r.path}`),
       ['POST /fixture/divisional/22'],
     );
     assert.deepEqual(await despuesDe('POST', '/fixture/divisional/22'), ['GET /fecha/divisional/22']);
@@ -124,7 +109,7 @@ describe('an organiser asks for the fixture', () => {
 
   test('that the server refuses, and is told so once the days were read again', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Clausura Ñandutí', 'Femenino Único');
     await league.failNext({ method: 'POST', path: '/fixture/divisional/22', status: 500, json: { message: 'Error interno' } });
 
@@ -146,7 +131,7 @@ describe('an organiser keeps the match days, referees and venues', () => {
 
   test('adds, renames and deletes a match day', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Máster +40');
     await page.getByText('No existen fechas para esta divisional.').waitFor();
 
@@ -177,7 +162,7 @@ describe('an organiser keeps the match days, referees and venues', () => {
     await page.getByText('Fecha eliminada exitosamente.').waitFor();
     await page.getByText('No existen fechas para esta divisional.').waitFor();
 
-    const sent = await writes();
+    const sent = await escrituras();
     assert.deepEqual(
       sent.map((r) => [r.method, r.path, r.body]),
       [
@@ -191,7 +176,7 @@ describe('an organiser keeps the match days, referees and venues', () => {
 
   test('adds a referee and a venue, which the league server then holds', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Primera División');
 
     await page.getByLabel('Acciones rápidas').click();
@@ -216,7 +201,7 @@ describe('an organiser keeps the match days, referees and venues', () => {
     assert.equal(jueces.at(-1)?.nombre, 'Ramona Giménez');
     assert.deepEqual([lugares.at(-1)?.nombre, lugares.at(-1)?.direccion], ['Polideportivo Ñemby', 'Av. Acceso Sur 4500']);
     assert.deepEqual(
-      (await writes()).map((r) => `${r.method} ${r.path}`),
+      (await escrituras()).map((r) => `${r.method} ${r.path}`),
       ['POST /juez', 'POST /lugar'],
     );
   });

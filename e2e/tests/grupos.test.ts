@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, asentada, league, signIn, withPhone, writes } from './browser';
+import { asentada, escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirDivision, leer } from './pasos';
 
 interface DocumentoDivision {
   grupos: {
@@ -14,7 +15,7 @@ interface DocumentoDivision {
 }
 
 async function documento(id: number): Promise<DocumentoDivision> {
-  return (await (await fetch(`${LEAGUE_URL}/divisional/${id}/equipos`)).json()) as DocumentoDivision;
+  return leer<DocumentoDivision>(`/divisional/${id}/equipos`);
 }
 
 /** The text of each standings row of the page, in order: position, name and figures. */
@@ -75,7 +76,7 @@ describe('an organiser keeps the groups', () => {
 
   test('adds a group through the speed dial, renames it, and deletes it once it is empty', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
 
     await page.getByLabel('Acciones rápidas').click();
@@ -106,7 +107,7 @@ describe('an organiser keeps the groups', () => {
     await page.getByText('Grupo eliminado exitosamente.').waitFor();
     await page.getByText('GRUPO D').waitFor({ state: 'detached' });
 
-    const sent = await writes();
+    const sent = await escrituras();
     assert.deepEqual(
       sent.map((r) => r.method),
       ['POST', 'PATCH', 'DELETE'],
@@ -115,7 +116,7 @@ describe('an organiser keeps the groups', () => {
   });
   test('a menu that closed as its page was covered is gone when the page shows again, and a fading menu takes no tap', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
 
     // Through the form and straight back: the menu that opened it closed as the form covered the page.

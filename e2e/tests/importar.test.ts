@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { LEAGUE_URL, abrirDivision, filas, signIn, withPhone, writes } from './browser';
-
-async function leer<T>(path: string): Promise<T> {
-  return (await (await fetch(`${LEAGUE_URL}${path}`)).json()) as T;
-}
+import { escrituras, iniciarSesion, withPhone } from './browser';
+import { abrirDivision, filas, leer } from './pasos';
 
 /** The groups of every team of the league, as the server holds them. */
 async function gruposDe(idEquipo: number): Promise<number[]> {
@@ -24,7 +21,7 @@ describe('an organiser imports', () => {
 
   test('a team of another division into Grupo A, with two of its players: it keeps its own group and brings exactly those', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Menú de Grupo A' }).click();
     await page.getByRole('menuitem', { name: 'Importar Equipo' }).click();
@@ -42,7 +39,7 @@ describe('an organiser imports', () => {
     await page.getByText('El equipo ha sido agregado al grupo.').waitFor();
 
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [
         ['PATCH', '/equipo/1201', '{"grupos":[121,101]}'],
         ['POST', '/equipo/1201/divisional/11/jugadores', '{"jugadores":[12013,12011]}'],
@@ -59,7 +56,7 @@ describe('an organiser imports', () => {
 
   test('a player of another division into the team: the team page lists him, his other team is kept', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).click();
@@ -77,7 +74,7 @@ describe('an organiser imports', () => {
     await page.getByRole('button', { name: 'Carlos Ibáñez', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Jugadores', exact: true }).waitFor();
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [
         ['POST', '/jugador/21011/divisional/11', '{"idJugador":21011,"idDivisional":11,"idEquipo":1001}'],
         ['PATCH', '/jugador/21011', '{"equipos":[2101,1001]}'],

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, league, signIn, withPhone, writes } from './browser';
+import { LEAGUE_URL, escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirJugador, confirmar, enMenu, leer } from './pasos';
 
 interface Goles {
   goles: { goles: number | null; promedioGolesPorPartido: number | string };
@@ -32,16 +33,8 @@ async function ivan(): Promise<DocumentoJugador | null> {
 }
 
 async function plantel(): Promise<number[]> {
-  const equipo = (await (await fetch(`${LEAGUE_URL}/equipo/1001/divisional/11`)).json()) as { jugadoresEnDivisional: { idJugador: number }[] };
+  const equipo = await leer<{ jugadoresEnDivisional: { idJugador: number }[] }>('/equipo/1001/divisional/11');
   return equipo.jugadoresEnDivisional.map((j) => j.idJugador);
-}
-
-/** From the standings to Club Los Lapachos, then to the page of its player named `nombre`. */
-async function abrirJugador(page: Page, nombre: string): Promise<void> {
-  await abrirDivision(page, 'Apertura 2025', 'Primera División');
-  await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
-  await page.getByRole('button', { name: nombre, exact: true }).click();
-  await page.getByText('Estadísticas Generales').waitFor();
 }
 
 /** Whether what the element draws stays within its box: its text fits, or the box cuts what does not. */
@@ -117,24 +110,24 @@ describe('a player tapped on the roster', () => {
 describe('an organiser keeps the players of the team', () => {
   const phone = withPhone();
 
-  async function elegir(page: Page, nombre: string, entrada: string): Promise<void> {
-    await page.getByRole('button', { name: `Menú de ${nombre}` }).click();
-    await page.getByRole('menuitem', { name: entrada }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+  /** An entry of the player page's menu, confirmed. */
+  async function confirmarDelMenu(page: Page, nombre: string, entrada: string): Promise<void> {
+    await enMenu(page, `Menú de ${nombre}`, entrada);
+    await confirmar(page);
   }
 
   test('removes a player from the team: the roster and the division no longer hold him', async () => {
     const page = phone.page();
     const { nombre, apellido } = (await ivan()) as DocumentoJugador;
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirJugador(page, `${nombre} ${apellido}`);
-    await elegir(page, `${nombre} ${apellido}`, 'Remover Jugador de Equipo Actual');
+    await confirmarDelMenu(page, `${nombre} ${apellido}`, 'Remover Jugador de Equipo Actual');
     await page.getByText('Jugador removido exitosamente del equipo.').waitFor();
 
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
     assert.equal(await page.getByRole('button', { name: `${nombre} ${apellido}`, exact: true }).count(), 0);
     assert.deepEqual(
-      (await writes()).map((r) => [r.method, r.path, r.body]),
+      (await escrituras()).map((r) => [r.method, r.path, r.body]),
       [
         ['PATCH', '/equipo/1001/divisional/11/jugadores', '{"jugadores":[10012,10013,10014,10015,10016]}'],
         ['DELETE', '/jugador/10011/divisional/11', ''],
@@ -146,15 +139,15 @@ describe('an organiser keeps the players of the team', () => {
   test('deletes a player: he leaves the roster and the league', async () => {
     const page = phone.page();
     const { nombre, apellido } = (await ivan()) as DocumentoJugador;
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirJugador(page, `${nombre} ${apellido}`);
-    await elegir(page, `${nombre} ${apellido}`, 'Borrar Jugador');
+    await confirmarDelMenu(page, `${nombre} ${apellido}`, 'Borrar Jugador');
     await page.getByText('El jugador ha sido eliminado.').waitFor();
 
     await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).waitFor();
     assert.equal(await page.getByRole('button', { name: `${nombre} ${apellido}`, exact: true }).count(), 0);
     assert.deepEqual(
-      (await writes()).map((r) => `${r.method} ${r.path}`),
+      (await escrituras()).map((r) => `${r.method} ${r.path}`),
       ['DELETE /jugador/10011'],
     );
     assert.equal(await ivan(), null);

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { JugadorRow } from '../server/fixtures';
-import { LEAGUE_URL, abrirDivision, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, withPhone } from './browser';
+import { abrirDivision, leer, textoDeFila } from './pasos';
 
 async function jugadorEnServidor(id: number): Promise<JugadorRow> {
-  return (await (await fetch(`${LEAGUE_URL}/jugador/${id}/divisional/11`)).json()) as JugadorRow;
+  return leer<JugadorRow>(`/jugador/${id}/divisional/11`);
 }
 
 const FECHA = 'Fecha de Nacimiento (Opcional)';
-
-/** A row's text on one line, without the icon font's glyphs. */
-async function texto(page: Page, nombre: string): Promise<string> {
-  const row = page.getByRole('button', { name: nombre, exact: true });
-  return (await row.innerText())
-    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
 
 describe('an organiser keeps the players', () => {
   const phone = withPhone();
 
   test('creates a player with a birth date and a shirt size, then edits and bans him: the server holds what the forms sent', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
     await page.getByLabel('Agregar Jugador').click();
@@ -47,8 +37,8 @@ describe('an organiser keeps the players', () => {
     await page.getByText('Jugador añadido exitosamente.').waitFor();
 
     await page.getByRole('button', { name: 'Álvaro Núñez', exact: true }).waitFor();
-    assert.equal(await texto(page, 'Álvaro Núñez'), 'Álvaro Núñez 0 0 0 0');
-    const [alta, membresia] = await writes();
+    assert.equal(await textoDeFila(page, 'Álvaro Núñez'), 'Álvaro Núñez 0 0 0 0');
+    const [alta, membresia] = await escrituras();
     const creado = Number(/^\/jugador\/(\d+)\/divisional\/11$/.exec(membresia.path)?.[1]);
     assert.deepEqual(
       [alta.method, alta.path, alta.body],
@@ -76,7 +66,7 @@ describe('an organiser keeps the players', () => {
 
     await page.getByRole('heading', { name: 'Álvaro Núñez Benítez' }).first().waitFor();
     await page.getByText('--', { exact: true }).waitFor();
-    const [edicion] = (await writes()).slice(2);
+    const [edicion] = (await escrituras()).slice(2);
     assert.deepEqual(
       [edicion.method, edicion.path, edicion.body],
       [

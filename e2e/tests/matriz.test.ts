@@ -1,6 +1,6 @@
 /**
  * The fault matrix: every read a page makes and every write an organiser can
- * send (the rows, from matriz/lecturas.ts and matriz/escrituras.ts), each given
+ * send (the rows, from matriz/lecturas.ts and matriz/escrituras/), each given
  * every fault of its kind through the league server's fault switch (the
  * columns), each cell checked against what the conventions promise. One test
  * per row, its cells one after the other in one page session; the matrix is

@@ -3,13 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
-
-interface Llegada {
-  torneo: string;
-  division: string;
-  partido: string;
-}
+import { LEAGUE_URL, escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirFechas, abrirPartido, elegir, enMenu, leer, texto, type Llegada } from './pasos';
 
 /** Sub-17's first-day match, played late: 2-2, a brace, a 4-3 shoot-out. */
 const CON_PENALES: Llegada = { torneo: 'Apertura 2025', division: 'Sub-17 Señoritas', partido: 'Las Leonas contra Mburucuyá FC' };
@@ -29,26 +24,7 @@ async function guardado(idPartido: number): Promise<{ status: number; partido: D
   return { status: answer.status, partido: (await answer.json()) as DocumentoPartido };
 }
 
-/** From the tournament list, through the division's last matches, to the match page. */
-async function abrirPartido(page: Page, { torneo, division, partido }: Llegada): Promise<void> {
-  await page.getByText(torneo).click();
-  await page.getByText(division, { exact: true }).click();
-  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
-  await page.getByRole('button', { name: partido }).click();
-  await page.getByText('Resumen del Partido').waitFor();
-}
-
-async function enMenu(page: Page, entrada: string): Promise<void> {
-  await page.getByLabel('Menú del partido').click();
-  await page.getByRole('menuitem', { name: entrada }).click();
-}
-
-async function elegir(page: Page, lista: string, opcion: string): Promise<void> {
-  await page.getByRole('button', { name: lista }).click();
-  await page.getByRole('radiogroup', { name: lista }).getByRole('radio', { name: opcion }).click();
-}
-
-const visible = (page: Page, texto: string) => page.getByText(texto, { exact: true }).filter({ visible: true }).first().waitFor();
+const visible = (page: Page, contenido: string) => texto(page, contenido).waitFor();
 
 describe('the match page', () => {
   const phone = withPhone();
@@ -92,19 +68,10 @@ describe('the match page', () => {
   });
 });
 
-/** From the tournament list to a division's match-day tab, its reads done. */
-async function abrirFechas(page: Page, torneo: string, division: string): Promise<void> {
-  await page.getByText(torneo).click();
-  await page.getByText(division, { exact: true }).click();
-  await page.getByText(division.toUpperCase(), { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Fechas' }).click();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-}
-
 const filaDePartido = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
 
 async function borrar(page: Page): Promise<void> {
-  await enMenu(page, 'Borrar Partido');
+  await enMenu(page, 'Menú del partido', 'Borrar Partido');
   await page.getByText('¿Esta seguro que desea eliminar completamente este partido? Esta decisión no se puede revertir').waitFor();
   await page.getByRole('button', { name: 'Confirmar' }).dblclick();
 }
@@ -114,7 +81,7 @@ describe('an organiser keeps a match', () => {
 
   test('adds a match to a day, edits its referee, venue, pitch and date (then it is scheduled), finds the new referee in the form again, and deletes it: the day no longer lists it', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
     const NUEVO = 'Panteras de Capiatá contra Mburucuyá FC';
     assert.equal(await filaDePartido(page, NUEVO).count(), 0);
@@ -126,17 +93,15 @@ describe('an organiser keeps a match', () => {
     await page.getByRole('button', { name: 'Agregar Partido' }).dblclick();
     await page.getByText('Partido añadido exitosamente.').waitFor();
     await filaDePartido(page, NUEVO).waitFor();
-    const [alta] = await writes();
+    const [alta] = await escrituras();
     assert.deepEqual([alta.method, alta.path, alta.body], ['POST', '/partido', '{"idEquipo1":1202,"idEquipo2":1204,"idFecha":1202}']);
-    const dias = (await (await fetch(`${LEAGUE_URL}/fecha/divisional/12`)).json()) as {
-      partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[];
-    }[];
+    const dias = await leer<{ partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] }[]>('/fecha/divisional/12');
     const idPartido = dias[1].partidos.find((p) => p.idEquipo1 === 1202 && p.idEquipo2 === 1204)!.idPartido;
 
     await filaDePartido(page, NUEVO).click();
     await page.getByText('Resumen del Partido').waitFor();
     await visible(page, 'No especificada');
-    await enMenu(page, 'Editar Partido');
+    await enMenu(page, 'Menú del partido', 'Editar Partido');
     await page.getByRole('button', { name: 'Actualizar Partido' }).waitFor();
     await elegir(page, 'Juez', 'Rosa Peña');
     await elegir(page, 'Lugar', 'Estadio del Barrio Obrero');
@@ -152,7 +117,7 @@ describe('an organiser keeps a match', () => {
     await page.getByText('Resumen del Partido').waitFor();
     for (const texto of ['Rosa Peña', 'Estadio del Barrio Obrero', 'Agendado', `20/${dia.slice(5, 7)}/${dia.slice(0, 4)}`])
       await visible(page, texto);
-    const edicion = (await writes()).slice(1);
+    const edicion = (await escrituras()).slice(1);
     assert.deepEqual(
       edicion.map((r) => `${r.method} ${r.path} ${r.body}`),
       [
@@ -166,7 +131,7 @@ describe('an organiser keeps a match', () => {
       [2, 2, '5', `${dia}T00:00:00Z`, 'Agendado'],
     );
 
-    await enMenu(page, 'Editar Partido');
+    await enMenu(page, 'Menú del partido', 'Editar Partido');
     await page.getByRole('button', { name: 'Actualizar Partido' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Juez' }).locator('input').inputValue(), 'Rosa Peña');
     assert.equal(await page.getByRole('button', { name: 'Lugar' }).locator('input').inputValue(), 'Estadio del Barrio Obrero');
@@ -178,13 +143,13 @@ describe('an organiser keeps a match', () => {
     await page.getByText('El partido ha sido eliminado.').waitFor();
     await page.getByLabel('Menú de Fecha 2').waitFor();
     assert.equal(await filaDePartido(page, NUEVO).count(), 0);
-    assert.equal((await writes()).filter((r) => r.method === 'DELETE').length, 1);
+    assert.equal((await escrituras()).filter((r) => r.method === 'DELETE').length, 1);
     assert.equal((await guardado(idPartido)).status, 404);
   });
 
   test('a refused deletion keeps the match in the page and the day; after the days were read again the deletion still takes it out of the day', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
     const PARTIDO = 'Las Leonas contra Panteras de Capiatá';
     await filaDePartido(page, PARTIDO).click();
@@ -201,7 +166,7 @@ describe('an organiser keeps a match', () => {
 
     // A result saved re-reads the division's days: the current day is then an older copy of the day shown.
     await filaDePartido(page, PARTIDO).click();
-    await enMenu(page, 'Editar Resultado');
+    await enMenu(page, 'Menú del partido', 'Editar Resultado');
     await page.getByRole('button', { name: /guardar resultado/i }).click();
     await page.getByText('Resumen del Partido').waitFor();
     await borrar(page);
@@ -209,7 +174,7 @@ describe('an organiser keeps a match', () => {
     await page.getByLabel('Menú de Fecha 2').waitFor();
     assert.equal(await filaDePartido(page, PARTIDO).count(), 0);
     assert.deepEqual(
-      (await writes()).filter((r) => r.method === 'DELETE').map((r) => r.path),
+      (await escrituras()).filter((r) => r.method === 'DELETE').map((r) => r.path),
       ['/partido/12021', '/partido/12021'],
     );
     assert.equal((await guardado(12021)).status, 404);

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirFechas, boton, enMenu, leer, titulo } from './pasos';
 
 /** Primera División's third-day match, Club Los Lapachos (1001) against Atlético Ñandutí (1003): not played, no sheets yet. */
 const ID = 11031;
@@ -15,21 +16,16 @@ interface Plantel {
 }
 
 async function planteles(): Promise<{ equipo1: Plantel; equipo2: Plantel }> {
-  return (await (await fetch(`${LEAGUE_URL}/partido/${ID}/jugadores/divisional/11`)).json()) as { equipo1: Plantel; equipo2: Plantel };
+  return leer<{ equipo1: Plantel; equipo2: Plantel }>(`/partido/${ID}/jugadores/divisional/11`);
 }
 
-/** Signed in, from Primera División's match-day tab to the match page. */
-async function abrirPartido(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByText('Apertura 2025').click();
-  await page.getByText('Primera División').click();
-  await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'Fechas' }).click();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: FILA, exact: true }).click();
-  await page.getByText('Resumen del Partido').waitFor();
-  await page.getByLabel('Menú del partido').click();
-  await page.getByRole('menuitem', { name: 'Editar Planilla' }).click();
+/** Signed in, from Primera División's match-day tab to the match page, then its menu's "Editar Planilla". */
+async function abrirPlanilla(page: Page): Promise<void> {
+  await iniciarSesion(page);
+  await abrirFechas(page, 'Apertura 2025', 'Primera División');
+  await boton(page, FILA).click();
+  await titulo(page, 'Resumen del Partido').waitFor();
+  await enMenu(page, 'Menú del partido', 'Editar Planilla');
 }
 
 const juega = (page: Page, nombre: string) => page.getByRole('switch', { name: `Juega ${nombre}` });
@@ -59,7 +55,7 @@ describe("an organiser fills in a team's match sheet", () => {
     const { equipo1 } = await planteles();
     const [a, b, c] = equipo1.jugadores.map((j) => `${j.nombre} ${j.apellido}`);
     const baneado = equipo1.jugadores.find((j) => j.ban)!;
-    await abrirPartido(page);
+    await abrirPlanilla(page);
     await page.getByRole('tab', { name: 'Club Los Lapachos' }).waitFor();
 
     for (const nombre of [a, b, c]) await juega(page, nombre).click();
@@ -76,7 +72,7 @@ describe("an organiser fills in a team's match sheet", () => {
 
     await guardar(page).click();
     await page.getByText('Planilla actualizada exitosamente.').waitFor();
-    const enviados = await writes();
+    const enviados = await escrituras();
     assert.deepEqual(
       enviados.map((r) => `${r.method} ${r.path}`),
       [`PATCH /partido/${ID}/jugadores`],
@@ -104,23 +100,23 @@ describe("an organiser fills in a team's match sheet", () => {
 
   test('a save the server refuses says so instead of confirming it', async () => {
     const page = phone.page();
-    await abrirPartido(page);
+    await abrirPlanilla(page);
     await page.getByRole('tab', { name: 'Atlético Ñandutí' }).click();
     await league.failNext({ method: 'PATCH', status: 500, json: { message: 'no' } });
     await guardar(page).click();
     await page.getByText('No se pudo completar la operación. Intente nuevamente.').waitFor();
     assert.equal(await page.getByText('Planilla actualizada exitosamente.').count(), 0);
-    assert.equal(JSON.parse((await writes())[0].body).idEquipo, 1003);
+    assert.equal(JSON.parse((await escrituras())[0].body).idEquipo, 1003);
     await guardar(page).waitFor();
   });
 
   test('squads the server refuses to send open no sheet, so no sheet is saved over them', async () => {
     const page = phone.page();
     await league.failNext({ path: `/partido/${ID}/jugadores/divisional/11`, status: 500, json: { message: 'no' } });
-    await abrirPartido(page);
+    await abrirPlanilla(page);
     await page.getByText('No se pudo cargar la información. Intente nuevamente.').waitFor();
     assert.equal(await page.getByText('Resumen del Partido').isVisible(), true);
     assert.equal(await guardar(page).count(), 0);
-    assert.deepEqual(await writes(), []);
+    assert.deepEqual(await escrituras(), []);
   });
 });

@@ -16,7 +16,8 @@ import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { abrirDivision, asentada, signIn, withPhone } from './browser';
+import { asentada, iniciarSesion, withPhone } from './browser';
+import { abrirDivision, boton } from './pasos';
 
 const CONTROLES = new Set([
   'button',
@@ -111,7 +112,6 @@ function recorrido(page: Page) {
   };
 }
 
-const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
 /** A tap on the dimmed page around an open menu, dialog or drawer (its centre lies under what is open). */
 const fuera = (page: Page, nombre: string) => boton(page, nombre).click({ position: { x: 380, y: 100 } });
 const cargado = (page: Page) => page.getByTestId('loading-screen').waitFor({ state: 'detached' });
@@ -163,7 +163,7 @@ describe('a screen reader finds every control named in Spanish', () => {
   test('as an organiser: the controls of the lists, the speed dials, the menus and dialogs, the forms, the calendar, the result and the match sheet', async () => {
     const page = phone.page();
     const { parada, faltas } = recorrido(page);
-    await signIn(page);
+    await iniciarSesion(page);
     await boton(page, 'Editar Apertura 2025').waitFor();
     await parada('lista de torneos');
     await boton(page, 'Menú').click();

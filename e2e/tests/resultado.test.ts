@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LEAGUE_URL, league, signIn, withPhone, writes } from './browser';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirDivision, abrirFechas, boton, enMenu, leer, titulo } from './pasos';
 
 /** Primera B's next match, Caacupé City (2105) against Ñu Guasu (2107): not played yet, its sheets filled in. */
 const ID = 21033;
@@ -25,28 +26,18 @@ interface PartidoServido {
   resultado: { golesEquipo1: number | null; golesEquipo2: number | null; penalesEquipo1: number; penalesEquipo2: number };
 }
 
-async function leer<T>(path: string): Promise<T> {
-  return (await (await fetch(`${LEAGUE_URL}${path}`)).json()) as T;
-}
-
 const nombre = (j: JugadorServido) => `${j.nombre} ${j.apellido}`;
 
 const FILA = 'Caacupé City contra Ñu Guasu';
 
 /** Signed in, from the tournament list through Primera B's last matches (or its match-day tab) to the result page of the match. */
 async function abrirResultado(page: Page, desde: 'ultimos partidos' | 'fechas' = 'ultimos partidos'): Promise<void> {
-  await signIn(page);
-  await page.getByText('Clausura Ñandutí').click();
-  await page.getByText('Primera B', { exact: true }).click();
-  await page.getByText('PRIMERA B', { exact: true }).waitFor();
-  if (desde === 'fechas') {
-    await page.getByRole('tab', { name: 'Fechas' }).click();
-    await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-  }
-  await page.getByRole('button', { name: FILA, exact: true }).click();
-  await page.getByText('Resumen del Partido').waitFor();
-  await page.getByLabel('Menú del partido').click();
-  await page.getByRole('menuitem', { name: 'Editar Resultado' }).click();
+  await iniciarSesion(page);
+  if (desde === 'fechas') await abrirFechas(page, 'Clausura Ñandutí', 'Primera B');
+  else await abrirDivision(page, 'Clausura Ñandutí', 'Primera B');
+  await boton(page, FILA).click();
+  await titulo(page, 'Resumen del Partido').waitFor();
+  await enMenu(page, 'Menú del partido', 'Editar Resultado');
   await guardarBoton(page).waitFor();
 }
 
@@ -143,7 +134,7 @@ describe('an organiser enters a result', () => {
     await guardarBoton(page).click();
 
     await page.getByText('Resumen del Partido').waitFor();
-    const enviados = await writes();
+    const enviados = await escrituras();
     assert.deepEqual(
       enviados.map((r) => `${r.method} ${r.path}`),
       [`PATCH /partido/${ID}/status/completar`, 'POST /jugador/divisional/21/suspender'],
@@ -220,7 +211,7 @@ describe('an organiser enters a result', () => {
     await guardarBoton(page).click();
 
     await page.getByText('Resumen del Partido').waitFor();
-    const enviados = await writes();
+    const enviados = await escrituras();
     assert.deepEqual(
       enviados.map((r) => `${r.method} ${r.path} ${r.body}`),
       [`PATCH /partido/${ID}/status/suspender {"suspension":{"idEquipo":${VISITA},"razon":"Inasistencia"}}`],
@@ -241,7 +232,7 @@ describe('an organiser enters a result', () => {
     await guardarBoton(page).click();
 
     await page.getByText('Resumen del Partido').waitFor();
-    const enviados = await writes();
+    const enviados = await escrituras();
     assert.deepEqual(
       enviados.map((r) => `${r.method} ${r.path} ${r.body}`),
       [`PATCH /partido/${ID}/status/suspender {"suspension":{"razon":"Agresion","detalle":"Pelea entre jugadores"}}`],

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { LEAGUE_URL, abrirDivision, league, withPhone } from './browser';
+import { league, withPhone } from './browser';
+import { abrirDivision, celdas, leer } from './pasos';
 
 interface Jugador {
   idJugador: number;
@@ -13,10 +14,6 @@ interface Jugador {
 type Suspendido = Jugador & { partidosPendientes: number; nombre_equipo: string; escudo: string | null };
 type Tarjeta = Jugador & { tarjetas: number };
 type Mvp = Jugador & { partidos: number; nombre_equipo: string; escudo: string | null };
-
-async function leer<T>(path: string): Promise<T> {
-  return (await (await fetch(`${LEAGUE_URL}${path}`)).json()) as T;
-}
 
 /** From the tournament list to Primera División's sanctions tab, its reads done. */
 async function abrirSanciones(page: Page): Promise<void> {
@@ -36,11 +33,6 @@ const pestanaInterna = (page: Page, nombre: string) =>
  * which table's row it is.
  */
 const filasDeJugador = (page: Page) => page.locator('[role="button"][aria-label*="  "]').filter({ visible: true });
-
-/** Each row's cells as the page wrote them, in order. */
-async function celdas(filas: Locator): Promise<string[][]> {
-  return filas.evaluateAll((nodos) => nodos.map((n) => Array.from(n.querySelectorAll('[dir="auto"]')).map((t) => t.textContent ?? '')));
-}
 
 const nombre = (j: Jugador) => `${j.nombre}  ${j.apellido}`;
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, withPhone } from './browser';
+import { iniciarSesion, withPhone } from './browser';
 
 /** Every key and value a storage of the page holds. */
 function storage(page: Page, kind: 'localStorage' | 'sessionStorage'): Promise<[string, string][]> {
@@ -15,7 +15,7 @@ describe('the session stays with its tab', () => {
 
   test('after a sign-in the tokens are in the tab session only, and a new tab is signed out', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByLabel('Agregar Torneo').waitFor();
 
     const session = await storage(page, 'sessionStorage');
@@ -38,7 +38,7 @@ describe('the session stays with its tab', () => {
     const page = phone.page();
     const warnings: string[] = [];
     page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByLabel('Agregar Torneo').waitFor();
     await page.reload();
     await page.getByLabel('Eliminar Apertura 2025').waitFor();

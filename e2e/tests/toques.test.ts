@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { asentada, league, signIn, withPhone, writes } from './browser';
+import { asentada, escrituras, iniciarSesion, league, withPhone } from './browser';
 
 /** The hand's pause between the two taps of a double tap: long enough for the first tap's page to open, short enough to be one gesture. */
 const ENTRE_LOS_DOS_TOQUES_MS = 400;
@@ -53,7 +53,7 @@ describe('an answer that comes after the page was left', () => {
 
   test('a slow group save, then back: only the form closes, and the group is kept', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirPrimera(page);
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
@@ -68,7 +68,7 @@ describe('an answer that comes after the page was left', () => {
 
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
     await page.getByText('GRUPO LENTO').scrollIntoViewIfNeeded();
-    assert.equal((await writes()).length, 1);
+    assert.equal((await escrituras()).length, 1);
     assert.equal(await page.getByText('Grupo añadido exitosamente a la divisional.').count(), 0);
   });
 });
@@ -91,7 +91,7 @@ describe('one tap, one page', () => {
 
   test('a double tap on a form save sends one write and opens nothing on the page it goes back to', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await abrirPrimera(page);
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
@@ -101,7 +101,7 @@ describe('one tap, one page', () => {
     // The second tap has done whatever it does.
     await asentada(page);
 
-    assert.equal((await writes()).length, 1);
+    assert.equal((await escrituras()).length, 1);
     assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);
     assert.equal(await lecturasDeEquipos(), 0);
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());

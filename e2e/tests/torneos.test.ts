@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { LEAGUE_URL, filas, header, league, signIn, withPhone, writes } from './browser';
+import { cabecera } from './barrido';
+import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { filas, leer } from './pasos';
 
 const NOMBRES = ['Apertura 2025', 'Clausura Ñandutí', 'Copa de Campeones'];
 
@@ -24,7 +26,7 @@ describe('the tournament list', () => {
 
   test('a 5,000-character name keeps to its row, and the rows below it still open', async () => {
     const page = phone.page();
-    const torneos = (await (await fetch(`${LEAGUE_URL}/torneo`)).json()) as { nombre: string }[];
+    const torneos = await leer<{ nombre: string }[]>('/torneo');
     torneos[0].nombre = 'Torneo de nombre larguísimo '.repeat(179).slice(0, 5000);
     await league.failNext({ path: '/torneo', status: 200, json: torneos });
     await page.reload();
@@ -56,7 +58,7 @@ describe('signing in', () => {
 
   test('the demo organiser gets the list back with the organiser controls; signing out hides them', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await page.getByLabel('Agregar Torneo').waitFor();
     await page.getByLabel('Eliminar Apertura 2025').waitFor();
 
@@ -70,7 +72,7 @@ describe('signing in', () => {
 
   test('a wrong password shows the alert and keeps what was typed', async () => {
     const page = phone.page();
-    await signIn(page, 'Not-the-password-1');
+    await iniciarSesion(page, 'Not-the-password-1');
     await page.getByText('Sus credenciales no coinciden con nuestros regístros.').waitFor();
     await page.getByRole('button', { name: 'Entendido' }).click();
     assert.equal(await page.getByLabel('Password').inputValue(), 'Not-the-password-1');
@@ -91,7 +93,7 @@ describe('an organiser keeps the tournaments', () => {
 
   test('adds, edits and deletes a tournament, each with a token the server verified', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
 
     await page.getByLabel('Agregar Torneo').click();
     await page.getByLabel('Nombre del Torneo').fill('Liga de Invierno Ñu');
@@ -113,7 +115,7 @@ describe('an organiser keeps the tournaments', () => {
     await page.getByText('Torneo eliminado exitosamente.').waitFor();
     await page.getByText('Liga de Primavera').waitFor({ state: 'detached' });
 
-    const sent = await writes();
+    const sent = await escrituras();
     assert.deepEqual(
       sent.map((r) => [r.method, r.path, r.body]),
       [
@@ -122,12 +124,12 @@ describe('an organiser keeps the tournaments', () => {
         ['DELETE', '/torneo/4', ''],
       ],
     );
-    for (const request of sent) assert.match(header(request, 'authorization') ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    for (const request of sent) assert.match(cabecera(request, 'authorization') ?? '', /^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
   });
 
   test('a deletion the server refuses keeps the tournament and says so', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
     await page.getByLabel('Eliminar Copa de Campeones').click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -139,11 +141,11 @@ describe('an organiser keeps the tournaments', () => {
 
   test('tapping "Confirmar" twice sends one request', async () => {
     const page = phone.page();
-    await signIn(page);
+    await iniciarSesion(page);
     await league.failNext({ method: 'DELETE', delayMs: 300 });
     await page.getByLabel('Eliminar Copa de Campeones').click();
     await page.getByRole('button', { name: 'Confirmar' }).dblclick();
     await page.getByText('Torneo eliminado exitosamente.').waitFor();
-    assert.equal((await writes()).length, 1);
+    assert.equal((await escrituras()).length, 1);
   });
 });

@@ -117,8 +117,11 @@ export function useStoreNotifications<T extends ChangeNotifier>(type: StoreClass
   return [store, version];
 }
 
+/** Finds the one store of a class: what callbacks and workflows are handed. */
+export type StoreLookup = <T extends ChangeNotifier>(type: StoreClass<T>) => T;
+
 /** A lookup for callbacks (taps, answers): it never subscribes. */
-export function useStoreLookup(): <T extends ChangeNotifier>(type: StoreClass<T>) => T {
+export function useStoreLookup(): StoreLookup {
   const registry = useRegistry();
   return useCallback(<T extends ChangeNotifier>(type: StoreClass<T>) => registry.get(type), [registry]);
 }

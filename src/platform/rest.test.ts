@@ -1,10 +1,10 @@
 import { captureConsole } from '../../test/console';
-import { organiserToken, withLeagueServer } from '../../test/leagueServer';
+import { withLeagueServer } from '../../test/leagueServer';
 import type { Failure } from '../../e2e/server/leagueServer';
 import { insertIdJson } from './json';
 import { printAnswer, readJson, RETRY_MESSAGE, sendJson, writeJson, type OnRefused } from './rest';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
 
 const PATH = '/juez';
@@ -73,7 +73,7 @@ describe('readJson', () => {
 
 describe('writes', () => {
   const torneo = { nombre: 'Invierno', anio: '2026' };
-  const alta = async () => writeJson('POST', '/torneo', torneo, await organiserToken(), insertIdJson);
+  const alta = async () => writeJson('POST', '/torneo', torneo, token, insertIdJson);
   const guardado = () => server.league.torneos.some((t) => t.nombre === 'Invierno');
 
   // A refused write changed nothing; one whose connection was lost, or whose accepted answer does not
@@ -99,7 +99,7 @@ describe('writes', () => {
 
   test('an answer the caller does not need stands whatever its body; printing it says why it did not read', async () => {
     server.failNext({ method: 'PATCH', status: 200, raw: 'OK', contentType: 'text/plain' });
-    printAnswer(await sendJson('PATCH', '/torneo/1', torneo, await organiserToken()));
+    printAnswer(await sendJson('PATCH', '/torneo/1', torneo, token));
     expect(lines).toEqual([expect.stringMatching(/^The answer \(status 200\) was not read: /)]);
   });
 });

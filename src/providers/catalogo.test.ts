@@ -1,5 +1,5 @@
 import { captureConsole } from '../../test/console';
-import { organiserToken, withLeagueServer } from '../../test/leagueServer';
+import { withLeagueServer } from '../../test/leagueServer';
 import { NoSessionError, ServerRefusedError } from '../platform/errors';
 import { RETRY_MESSAGE } from '../platform/rest';
 import { Juez } from './juez/juez';
@@ -7,12 +7,8 @@ import { Jueces } from './juez/jueces';
 import { Lugar } from './lugar/lugar';
 import { Lugares } from './lugar/lugares';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** The two stores behind one face, so that each case runs for both. */
 interface Caso {

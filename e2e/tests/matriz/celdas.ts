@@ -6,18 +6,17 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../server/leagueServer';
 import { asentada, league } from '../browser';
+import { atras, texto } from '../pasos';
 import {
   DATOS_NO_CARGADOS,
   ESCRITURA_FALLIDA,
   LECTURA_FALLIDA,
-  atras,
   cerrarAlerta,
   marcarSnackBars,
   memoriaQuieta,
   sinOverlay,
   snackBarNueva,
-  texto,
-} from './caminos';
+} from './pantalla';
 import {
   daValor,
   fallaDe,

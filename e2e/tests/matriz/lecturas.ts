@@ -4,7 +4,19 @@
  */
 import type { Page } from 'playwright-core';
 
-import { aDivision, aDivisiones, aEquipo, aFechas, aJugador, aPartido, aTorneos, boton, enMenu, texto, titulo } from './caminos';
+import {
+  abrirDivision,
+  abrirDivisiones,
+  abrirEquipo,
+  abrirFechas,
+  abrirJugador,
+  abrirPartido,
+  abrirTorneos,
+  boton,
+  enMenu,
+  texto,
+  titulo,
+} from '../pasos';
 import type { FilaLectura } from './tipos';
 
 const get = (path: string) => ({ method: 'GET' as const, path });
@@ -27,7 +39,7 @@ function conPlanillas(entrada: string, listo: FilaLectura['listo']): FilaLectura
     clase: 'toque',
     pedido: get('/partido/12011/jugadores/divisional/12'),
     regla: 'falla en seguida',
-    llegar: (page) => aPartido(page, DEL_SUB17.partido, DEL_SUB17.division, DEL_SUB17.torneo),
+    llegar: (page) => abrirPartido(page, DEL_SUB17),
     hacer: (page) => enMenu(page, 'Menú del partido', entrada),
     listo,
     debajo: (page) => estandar(page, 'SUB-17 SEÑORITAS'),
@@ -66,7 +78,7 @@ function alAbrirFechas(path: string, regla: FilaLectura['regla'], conValor: Fila
     clase: 'inicial',
     pedido: get(path),
     regla,
-    llegar: (page) => aDivision(page),
+    llegar: (page) => abrirDivision(page, 'Apertura 2025', 'Primera División'),
     hacer: (page) => page.getByRole('tab', { name: 'Fechas' }).click(),
     listo: (page) => titulo(page, 'Fecha 1'),
     conValor,
@@ -87,7 +99,7 @@ function alAbrirPestana(pestana: string, path: string, listo: FilaLectura['listo
     clase: 'inicial',
     pedido: get(path),
     regla: 'da un valor',
-    llegar: (page) => aDivision(page),
+    llegar: (page) => abrirDivision(page, 'Apertura 2025', 'Primera División'),
     hacer: (page) => page.getByRole('tab', { name: pestana, exact: true }).click(),
     listo,
     conValor,
@@ -101,7 +113,7 @@ function alAbrirPestana(pestana: string, path: string, listo: FilaLectura['listo
 
 /** A tab of the division's tab page, its reads done. */
 async function enPestana(page: Page, pestana: string, listo: FilaLectura['listo']): Promise<void> {
-  await aDivision(page);
+  await abrirDivision(page, 'Apertura 2025', 'Primera División');
   await page.getByRole('tab', { name: pestana, exact: true }).click();
   await listo(page).waitFor();
 }
@@ -120,7 +132,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'inicial',
     pedido: get('/torneo'),
     regla: 'lee el cuerpo',
-    llegar: aTorneos,
+    llegar: abrirTorneos,
     hacer: async (page) => {
       await page.reload();
     },
@@ -135,7 +147,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'toque',
     pedido: get('/divisional/11/equipos'),
     regla: 'lee el cuerpo',
-    llegar: (page) => aDivisiones(page),
+    llegar: (page) => abrirDivisiones(page, 'Apertura 2025'),
     hacer: (page) => page.getByText('Primera División', { exact: true }).click(),
     listo: estandar,
     debajo: (page) => texto(page, 'Clausura Ñandutí'),
@@ -147,28 +159,28 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'toque',
     pedido: get('/equipo/1001/divisional/11'),
     regla: 'lee el cuerpo',
-    llegar: (page) => aDivision(page),
+    llegar: (page) => abrirDivision(page, 'Apertura 2025', 'Primera División'),
     hacer: (page) => boton(page, 'Club Los Lapachos').click(),
     listo: (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' }),
     debajo: divisiones,
   },
   ...partidoDesde(
     'Grupos',
-    (page) => aDivision(page, DEL_SUB17.division, DEL_SUB17.torneo),
+    (page) => abrirDivision(page, DEL_SUB17.torneo, DEL_SUB17.division),
     DEL_SUB17.partido,
     { fecha: 1201, partido: 12011 },
     divisiones,
   ),
   ...partidoDesde(
     'Equipo',
-    (page) => aEquipo(page),
+    (page) => abrirEquipo(page, 'Club Los Lapachos'),
     DE_LAPACHOS,
     { fecha: 1102, partido: 11021 },
     (page) => estandar(page),
   ),
   ...partidoDesde(
     'Jugador',
-    (page) => aJugador(page),
+    (page) => abrirJugador(page, 'Iván Ibáñez'),
     DE_LAPACHOS,
     { fecha: 1102, partido: 11021 },
     (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' }),
@@ -180,7 +192,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'toque',
     pedido: get('/jugador/10011/divisional/11'),
     regla: 'falla en seguida',
-    llegar: (page) => aEquipo(page),
+    llegar: (page) => abrirEquipo(page, 'Club Los Lapachos'),
     hacer: (page) => boton(page, 'Iván Ibáñez').click(),
     listo: (page) => page.getByRole('button', { name: 'Menú de Iván Ibáñez' }),
     debajo: (page) => estandar(page),
@@ -196,7 +208,7 @@ export const LECTURAS: FilaLectura[] = [
     pedido: get('/partido/11011'),
     regla: 'da un valor',
     conValor: 'snackBar',
-    llegar: (page) => aFechas(page),
+    llegar: (page) => abrirFechas(page, 'Apertura 2025', 'Primera División'),
     hacer: (page) => boton(page, 'Club Los Lapachos contra Estrella del Sur').click(),
     listo: resumen,
     debajo: divisiones,
@@ -209,7 +221,7 @@ export const LECTURAS: FilaLectura[] = [
     pedido: get(path),
     regla: 'da un valor',
     conValor: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
-    llegar: (page) => aPartido(page, DEL_SUB17.partido, DEL_SUB17.division, DEL_SUB17.torneo),
+    llegar: (page) => abrirPartido(page, DEL_SUB17),
     hacer: (page) => enMenu(page, 'Menú del partido', 'Editar Partido'),
     listo: (page) => page.getByRole('button', { name: 'Actualizar Partido' }),
     debajo: (page) => estandar(page, 'SUB-17 SEÑORITAS'),
@@ -269,7 +281,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'inicial',
     pedido: get('/equipo'),
     regla: 'lee el cuerpo',
-    llegar: (page) => aDivision(page),
+    llegar: (page) => abrirDivision(page, 'Apertura 2025', 'Primera División'),
     hacer: (page) => enMenu(page, 'Menú de Grupo A', 'Importar Equipo'),
     listo: (page) => page.getByLabel('Buscar Equipo...'),
     debajo: (page) => estandar(page),
@@ -282,7 +294,7 @@ export const LECTURAS: FilaLectura[] = [
     pedido: get('/equipo/1201/jugadores'),
     regla: 'lee el cuerpo',
     llegar: async (page) => {
-      await aDivision(page);
+      await abrirDivision(page, 'Apertura 2025', 'Primera División');
       await enMenu(page, 'Menú de Grupo A', 'Importar Equipo');
       await page.getByLabel('Buscar Equipo...').fill('Las Leonas');
       await boton(page, 'Las Leonas').waitFor();
@@ -298,7 +310,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'inicial',
     pedido: get('/jugador/excluir/divisional/11'),
     regla: 'lee el cuerpo',
-    llegar: (page) => aEquipo(page),
+    llegar: (page) => abrirEquipo(page, 'Club Los Lapachos'),
     hacer: (page) => enMenu(page, 'Menú de Club Los Lapachos', 'Importar Jugador'),
     listo: (page) => page.getByLabel('Buscar Jugador...'),
     debajo: (page) => page.getByRole('button', { name: 'Menú de Club Los Lapachos' }),
@@ -310,7 +322,7 @@ export const LECTURAS: FilaLectura[] = [
     clase: 'inicial',
     pedido: get('/equipo/divisional/11/excluir/jugador/10011'),
     regla: 'lee el cuerpo',
-    llegar: (page) => aJugador(page),
+    llegar: (page) => abrirJugador(page, 'Iván Ibáñez'),
     hacer: (page) => enMenu(page, 'Menú de Iván Ibáñez', 'Cambiar Jugador de Equipo'),
     listo: (page) => boton(page, 'Real Piribebuy'),
     debajo: (page) => page.getByRole('button', { name: 'Menú de Iván Ibáñez' }),

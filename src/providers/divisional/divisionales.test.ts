@@ -1,18 +1,14 @@
 import { divisionDocument } from '../../../e2e/server/routes/divisionales';
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { ServerRefusedError } from '../../platform/errors';
 import { RETRY_MESSAGE } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
 import { Divisional } from './divisional';
 import { Divisionales } from './divisionales';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 type Documento = NonNullable<ReturnType<typeof divisionDocument>>;
 

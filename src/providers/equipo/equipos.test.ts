@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { grupo, jugador } from '../../../test/tree';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { CrestNotSavedError, PlayersNotImportedError } from './errores';
@@ -14,12 +14,8 @@ import { NoSuchElementError } from '../find';
 import { Equipo } from './equipo';
 import { Equipos } from './equipos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 const primera = primeraDivision();
 

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -10,12 +10,8 @@ import { Partido } from '../partidos/partido';
 import { Fecha } from './fecha';
 import { Fechas } from './fechas';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 async function loaded(idDivisional = 11): Promise<{ fechas: Fechas; notified: jest.Mock; division: Divisional }> {
   const fechas = new Fechas();
@@ -302,15 +298,20 @@ describe('match-day writes', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  test('a deleted day stays in the list until the next read', async () => {
-    const { fechas, notified, division } = await loaded();
-    const fecha = fechas.getFechaById(1105);
-    await fechas.deleteFecha(fecha, token);
+  test('a deleted day leaves the list once the server deleted it, and notifies', async () => {
+    const { fechas, notified } = await loaded();
+    await fechas.deleteFecha(fechas.getFechaById(1105), token);
     expect(server.requests('DELETE').map((r) => [r.path, r.body])).toEqual([['/fecha/1105', '']]);
-    expect(fechas.fechas).toContain(fecha);
-    expect(notified).not.toHaveBeenCalled();
-    await fechas.fetchFechas(division);
     expect(fechas.fechas.map((f) => f.id)).toEqual([1101, 1102, 1103, 1104]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused deletion keeps the day and does not notify', async () => {
+    const { fechas, notified } = await loaded();
+    server.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
+    await expect(fechas.deleteFecha(fechas.getFechaById(1105), token)).rejects.toMatchObject({ status: 500 });
+    expect(fechas.fechas.map((f) => f.id)).toEqual([1101, 1102, 1103, 1104, 1105]);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   test('no write leaves without a session, nor with a bad identifier', async () => {

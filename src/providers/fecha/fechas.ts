@@ -84,9 +84,11 @@ export class Fechas extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The deleted day stays in the list until the page reads the division's days again. */
+  /** Once the server deleted the day, it leaves the list, whether or not the list is read again. */
   async deleteFecha(fecha: Fecha, token: string | null): Promise<void> {
     await deleteAt(`/fecha/${pathId(fecha.id)}`, token);
+    this._fechas = this._fechas.filter((f) => f.id !== fecha.id);
+    this.notifyListeners();
   }
 
   /**

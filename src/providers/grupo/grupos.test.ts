@@ -1,15 +1,11 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { Grupo } from './grupo';
 import { Grupos } from './grupos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 const nuevo = (nombre: string, idDivisional: number | null = 11) => new Grupo({ idDivisional, nombre, equipos: [] });
 

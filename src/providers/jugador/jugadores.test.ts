@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { http } from '../../platform/http';
 import { RETRY_MESSAGE } from '../../platform/rest';
@@ -11,12 +11,8 @@ import { PlayerTeamsNotSavedError } from './errores';
 import { Jugador } from './jugador';
 import { Jugadores } from './jugadores';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 const primera = primeraDivision();
 const lapachos = new Equipo({ id: 1001, nombre: 'Club Los Lapachos', tipo: 'Masculino', escudo: null, grupos: [101], jugadores: [] });

@@ -16,3 +16,15 @@ export class SuspensionsNotSavedError extends SavedIncompleteError {
     this.status = status;
   }
 }
+
+/**
+ * The server accepted a match's edit but not its scheduling on the agreed
+ * date: the date, pitch, venue and referee stand, the status is still the
+ * one the match had (or unknown, when no answer came).
+ */
+export class ScheduleNotSavedError extends SavedIncompleteError {
+  constructor(cause: unknown) {
+    super('the match was edited but not scheduled', cause);
+    this.name = 'ScheduleNotSavedError';
+  }
+}

@@ -9,7 +9,7 @@ import { Lugar } from '../lugar/lugar';
 import { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 const lines = captureConsole();
 
 /** Match 11011 of division 11: Los Lapachos (1001) 1–1 Estrella del Sur (1006), 4–3 on penalties. */

@@ -19,7 +19,7 @@ import {
 } from './cuerpos';
 import type { Partido } from './partido';
 import { equiposPartidoJson, readPartido } from './partidoJson';
-import { SuspensionsNotSavedError } from './errores';
+import { ScheduleNotSavedError, SuspensionsNotSavedError } from './errores';
 
 /** The status a match takes once its agreed date is scheduled. */
 export const AGENDADO = 'Agendado';
@@ -116,13 +116,19 @@ export class Partidos extends ChangeNotifier {
    * Sends the edit; once it is accepted, a match with an agreed date that does
    * not yet carry the status "Agendado" is scheduled on that date. The edit
    * form's match carries the current match's status, so an already scheduled
-   * match is not asked for again.
+   * match is not asked for again. A scheduling that fails after the edit was
+   * accepted fails with ScheduleNotSavedError: the edit stands, and the match
+   * keeps its status.
    */
   async updatePartido(partido: Partido, token: string | null): Promise<Partido> {
     const path = `/partido/${pathId(partido.idPartido)}`;
     await sendJson('PATCH', path, edicionPartidoBody(partido), token);
     if (partido.fechaCoordinada !== null && partido.statusFN !== AGENDADO) {
-      await sendJson('PATCH', `${path}/status/agendar`, { fechaCoordinada: partido.fechaCoordinada }, token);
+      try {
+        await sendJson('PATCH', `${path}/status/agendar`, { fechaCoordinada: partido.fechaCoordinada }, token);
+      } catch (error) {
+        throw new ScheduleNotSavedError(error);
+      }
       partido.statusFN = AGENDADO;
     }
     return partido;

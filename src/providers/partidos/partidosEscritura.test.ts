@@ -1,18 +1,16 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
-import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
 import type { Any } from '../../platform/json';
 import { Juez } from '../juez/juez';
 import { Lugar } from '../lugar/lugar';
+import { SavedIncompleteError } from '../savedIncomplete';
+import { ScheduleNotSavedError } from './errores';
 import { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** Match 11011 was played ("Finalizado"); 11041 is not, and has an agreed date but no status. */
 const JUGADO = 11011;
@@ -197,20 +195,36 @@ describe('updatePartido', () => {
     expect(fila(PENDIENTE)).toMatchObject({ statusFN: 'Agendado', fechaCoordinada: FECHA });
   });
 
-  test.each([
-    ['the edit', `/partido/${PENDIENTE}`, 1],
-    ['the scheduling', `/partido/${PENDIENTE}/status/agendar`, 2],
-  ])('%s refused fails and leaves the status as it was', async (_what, path, requests) => {
+  test('the edit refused fails with its status, sends no scheduling and leaves the status as it was', async () => {
     const partidos = new Partidos();
     const partido = formulario(await leer(partidos, PENDIENTE), { fechaCoordinada: FECHA });
     server.log.length = 0;
-    server.failNext({ path, status: 500, json: { message: 'no' } });
+    server.failNext({ path: `/partido/${PENDIENTE}`, status: 500, json: { message: 'no' } });
 
     const edit = partidos.updatePartido(partido, token);
     await expect(edit).rejects.toBeInstanceOf(ServerRefusedError);
     await expect(edit).rejects.toMatchObject({ status: 500 });
 
-    expect(server.requests('PATCH')).toHaveLength(requests);
+    expect(server.requests('PATCH')).toHaveLength(1);
+    expect(partido.statusFN).toBeNull();
+  });
+
+  test.each([
+    ['refused', { status: 500, json: { message: 'no' } }, ServerRefusedError],
+    ['cut off', { drop: true }, UncertainWriteError],
+  ])('the scheduling %s after the edit was stored fails as stored in part, the status as it was', async (_what, falla, causa) => {
+    const partidos = new Partidos();
+    const partido = formulario(await leer(partidos, PENDIENTE), { fechaCoordinada: FECHA });
+    server.log.length = 0;
+    server.failNext({ path: `/partido/${PENDIENTE}/status/agendar`, ...falla });
+
+    const edit = partidos.updatePartido(partido, token);
+    await expect(edit).rejects.toBeInstanceOf(ScheduleNotSavedError);
+    await expect(edit).rejects.toBeInstanceOf(SavedIncompleteError);
+    await expect(edit).rejects.toMatchObject({ cause: expect.any(causa) });
+
+    expect(server.requests('PATCH')).toHaveLength(2);
+    expect(fila(PENDIENTE)?.fechaCoordinada).toBe(FECHA);
     expect(partido.statusFN).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { captureConsole } from '../../../test/console';
-import { organiserToken, primeraDivision, withLeagueServer } from '../../../test/leagueServer';
+import { primeraDivision, withLeagueServer } from '../../../test/leagueServer';
 import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
 import { SuspensionsNotSavedError } from './errores';
 import { Divisional } from '../divisional/divisional';
@@ -8,12 +8,8 @@ import { Tarjeta } from '../tarjeta/tarjeta';
 import type { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 /** Match 11041 of division 11, not yet played: Los Lapachos (1001) against Unión Barrio Obrero (1004). */
 const ID = 11041;

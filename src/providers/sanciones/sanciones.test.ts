@@ -5,7 +5,7 @@ import { RETRY_MESSAGE } from '../../platform/rest';
 import { IMAGE_URL } from '../../platform/servers';
 import { Sanciones } from './sanciones';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 const lines = captureConsole();
 
 function observed(): { sanciones: Sanciones; notified: jest.Mock } {

@@ -1,4 +1,4 @@
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { withLeagueServer } from '../../../test/leagueServer';
 import { captureConsole } from '../../../test/console';
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError } from '../../platform/errors';
 import { http } from '../../platform/http';
@@ -6,12 +6,8 @@ import { RETRY_MESSAGE } from '../../platform/rest';
 import { Torneo } from './torneo';
 import { Torneos } from './torneos';
 
-const server = withLeagueServer();
+const { server, token } = withLeagueServer();
 const lines = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 function newTorneo(nombre = 'Liga Ñandú de Invierno', anio = '2026') {
   return new Torneo({ nombre, anio, divisionales: [] });

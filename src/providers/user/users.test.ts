@@ -6,7 +6,7 @@ import { Torneo } from '../torneo/torneo';
 import { Torneos } from '../torneo/torneos';
 import { Users } from './users';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 const lines = captureConsole();
 
 beforeAll(() => _configureAmplify());

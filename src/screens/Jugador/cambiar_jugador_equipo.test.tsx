@@ -1,26 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const CAMBIADO = 'El jugador ha sido cambiado de equipo exitosamente.';
 /** Player 10011 of Club Los Lapachos. */
 const IVAN = 'Iván Ibáñez';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const lugarEnPrimera = (idJugador: number) =>
   server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
 const enPlantel = (equipo: Equipo | null | undefined) => (equipo?.jugadores ?? []).map((j) => j.id);
@@ -37,7 +31,7 @@ async function confirmar() {
 async function desdeLasPosiciones() {
   const liga = await apertura(server);
   const app = await renderApp('/grupos-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga);
   });
   await fireEvent.press(screen.getAllByRole('button', { name: 'Club Los Lapachos' })[0]);
@@ -88,7 +82,7 @@ describe('moving a player to another team', () => {
     const ivan = await new Jugadores().getJugadorWithStats(10011, 11);
     server.log.length = 0;
     await renderApp('/cambiar-jugador-equipo', (stores) => {
-      comoOrganizador(stores, token);
+      comoOrganizador(stores);
       const actual = ponerEquipo(stores, liga, otro);
       void actual.setJugadorActual(ivan);
     });

@@ -10,6 +10,7 @@
 import { useState } from 'react';
 
 import { diaDeFecha } from '../../platform/dates';
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import { Jugador } from '../../providers/jugador/jugador';
@@ -18,7 +19,6 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { CamposJugador, SIN_ERRORES, SIN_TALLE, type DatosJugador } from '../../widgets/jugador/campos_jugador';
 import { validarCedula, validarNombreSinNumero } from '../../widgets/jugador/validarJugador';
 import { useGuardado } from '../../widgets/shared/acciones';
-import { identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 import { TarjetaFormulario } from '../../widgets/shared/tarjetaFormulario';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
-import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
+import { abrirCalendario, campoMuestra, elegirDia, tocar } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { hoy } from '../../platform/dates';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
-let token: string;
+const { server, escrituras } = withLeagueServer();
 let liga: LigaAbierta;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 beforeEach(async () => {
   liga = await apertura(server);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const VACIO = 'Este campo no puede estar vacío';
 const INCOMPLETO = 'Por favor complete los campos obligatorios.';
@@ -26,8 +21,6 @@ const NO_AGREGADO = 'Error al agregar jugador. Revise los campos e intentelo nue
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const FECHA = 'Fecha de Nacimiento (Opcional)';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
-const tocar = async (nombre: string) => fireEvent.press(await screen.findByRole('button', { name: nombre }));
 const escribir = (campo: string, texto: string) => fireEvent.changeText(screen.getByLabelText(campo), texto);
 const valor = (campo: string) => screen.getByLabelText(campo).props.value;
 
@@ -35,7 +28,7 @@ const valor = (campo: string) => screen.getByLabelText(campo).props.value;
 async function paginaDelEquipo(preparar?: (actual: TorneoActual, equipo: Equipo) => void) {
   const equipo = await equipoLeido(server, 1001);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     const actual = ponerEquipo(stores, liga, equipo);
     preparar?.(actual, equipo);
   });
@@ -136,9 +129,9 @@ describe('the new-player form', () => {
     expect(stores.get(TorneoActual).equipoActual?.jugadores).toHaveLength(6);
   });
 
-  test('a player created but not placed in the team: its own alert; the next tap sends only his place, never a second player', async () => {
-    const { stores } = await nuevoJugador();
-    const antes = server.league.jugadores.length;
+  // What each try sends, and the team read again when memory cannot take him: src/providers/jugador/flujos.test.ts.
+  test('a player created but not placed in the team: its own alert; the next tap places him, once on the roster', async () => {
+    await nuevoJugador();
     const siguiente = Math.max(...server.league.jugadores.map((j) => j.idJugador)) + 1;
     server.failNext({ method: 'POST', path: `/jugador/${siguiente}/divisional/11`, status: 500, json: {} });
     await llenar();
@@ -147,22 +140,17 @@ describe('the new-player form', () => {
     await tocar('Entendido');
     await tocar('Agregar Jugador');
     expect(await screen.findByText('Jugador añadido exitosamente.')).toBeTruthy();
-
-    const membresia = `POST /jugador/${siguiente}/divisional/11`;
-    expect(escrituras().map(([metodo, ruta]) => `${metodo} ${ruta}`)).toEqual(['POST /jugador', membresia, membresia]);
-    expect(server.league.jugadores).toHaveLength(antes + 1);
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.at(-1)?.nombre).toBe('Álvaro');
+    await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' });
+    expect(screen.getAllByRole('button', { name: 'Álvaro Núñez' })).toHaveLength(1);
   });
 
-  test('when no group of the division holds the team in memory, the form still closes and the team is read again', async () => {
-    const { stores } = await nuevoJugador((actual, equipo) => {
+  test('when no group of the division holds the team in memory, the form still closes and the roster shows him', async () => {
+    await nuevoJugador((actual, equipo) => {
       for (const g of actual.divisionalActual?.grupos ?? []) g.borrarEquipo(equipo);
     });
     await llenar();
     await tocar('Agregar Jugador');
     expect(await screen.findByText('Jugador añadido exitosamente.')).toBeTruthy();
-    expect(server.log.at(-1)?.path).toBe('/equipo/1001/divisional/11');
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.map((j) => j.nombre)).toContain('Álvaro');
     expect(await screen.findByRole('button', { name: 'Álvaro Núñez' })).toBeTruthy();
   });
 

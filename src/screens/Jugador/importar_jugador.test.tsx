@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -9,18 +9,12 @@ import { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 const IMPORTADO = 'El jugador ha sido importado exitosamente.';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const equiposEnServidor = (idJugador: number) => server.league.jugadorEquipos.filter((je) => je.idJugador === idJugador).map((je) => je.idEquipo);
 const lugarEnPrimera = (idJugador: number) =>
   server.league.jugadorDivisionales.find((jd) => jd.idJugador === idJugador && jd.idDivisional === 11)?.idEquipo;
@@ -36,7 +30,7 @@ async function pickerDesdeLapachos() {
   const liga = await apertura(server);
   const equipo = await equipoLeido(server, 1001);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     const actual = ponerEquipo(stores, liga);
     void actual.setGrupoEquipoActual(liga.primera.getGrupoById(102)!, equipo);
   });

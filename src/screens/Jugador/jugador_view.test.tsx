@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { renderApp } from '../../../test/render';
 import type { Any } from '../../platform/json';
 import { Equipo } from '../../providers/equipo/equipo';
@@ -10,17 +10,11 @@ import { GolesStats, JugadorDivisional } from '../../providers/estadistica/jugad
 import { Jugador } from '../../providers/jugador/jugador';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const enDivisional = (idJugador: number) => server.league.jugadorDivisionales.filter((jd) => jd.idJugador === idJugador && jd.idDivisional === 11);
 
 function jugador(
@@ -36,7 +30,7 @@ function jugador(
 /** The player page of a player put into the current selection, as a ranking opens it (no current team unless given). */
 async function pagina(j: Jugador, { organizador = false, equipo }: { organizador?: boolean; equipo?: Equipo } = {}) {
   return renderApp('/view-jugador', (stores) => {
-    if (organizador) comoOrganizador(stores, token);
+    if (organizador) comoOrganizador(stores);
     const actual = stores.get(TorneoActual);
     void actual.setJugadorActual(j);
     void actual.setJugadorStats(j);
@@ -49,7 +43,7 @@ async function desdeElEquipo(idJugador: number) {
   const liga = await apertura(server);
   const equipo = await equipoLeido(server, 1001);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga, equipo);
   });
   const elegido = equipo.jugadores.find((j) => j.id === idJugador) as Jugador;
@@ -173,54 +167,37 @@ describe('deleting the player', () => {
   });
 });
 
+// The removal's requests and what memory holds after each failure: src/providers/jugador/flujos.test.ts.
 describe('removing the player from the current team', () => {
-  test("sends the team's other players, then takes him out of the division; the team page lists him no more", async () => {
-    const { stores, equipo, nombre } = await desdeElEquipo(10011);
+  test('the SnackBar, and the team page lists him no more', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     expect(screen.getByText('¿Esta seguro que desea remover este jugador de este equipo?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText('Jugador removido exitosamente del equipo.')).toBeTruthy();
-
-    const otros = [10012, 10013, 10014, 10015, 10016];
-    expect(escrituras()).toEqual([
-      ['PATCH', '/equipo/1001/divisional/11/jugadores', JSON.stringify({ jugadores: otros })],
-      ['DELETE', '/jugador/10011/divisional/11', ''],
-    ]);
     expect(enDivisional(10011)).toEqual([]);
-    const actual = stores.get(TorneoActual);
-    expect([actual.equipoActual, actual.grupoActual?.id]).toEqual([equipo, 101]);
     expect(await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: nombre })).toBeNull();
   });
 
-  test('when the division refuses after the roster was stored: the stored-in-part alert, and the team read again', async () => {
-    const { stores, nombre } = await desdeElEquipo(10011);
+  test('when the division refuses after the roster was stored: the stored-in-part alert, and the team page as the server holds it', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     server.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
-
-    expect(server.log.map((r) => [r.method, r.path])).toEqual([
-      ['PATCH', '/equipo/1001/divisional/11/jugadores'],
-      ['DELETE', '/jugador/10011/divisional/11'],
-      ['GET', '/equipo/1001/divisional/11'],
-    ]);
-    const releido = stores.get(TorneoActual).equipoActual;
-    expect(releido?.jugadores.map((j) => j.id)).toEqual([10012, 10013, 10014, 10015, 10016]);
     expect(await screen.findByRole('button', { name: 'Menú de Club Los Lapachos' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: nombre })).toBeNull();
     expect(screen.queryByText('Jugador removido exitosamente del equipo.')).toBeNull();
   });
 
-  test('a roster write the server refuses says so and changes nothing', async () => {
-    const { stores, nombre } = await desdeElEquipo(10011);
+  test('a roster write the server refuses says so, and the page stays', async () => {
+    const { nombre } = await desdeElEquipo(10011);
     server.failNext({ method: 'PATCH', status: 500, json: { message: 'no' } });
     await elegirDelMenu(nombre, 'Remover Jugador de Equipo Actual');
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByText(ESCRITURA_FALLIDA)).toBeTruthy();
     expect(escrituras().map(([m]) => m)).toEqual(['PATCH']);
-    expect(enDivisional(10011)).toHaveLength(1);
-    expect(stores.get(TorneoActual).equipoActual?.jugadores.some((j) => j.id === 10011)).toBe(true);
     expect(screen.getByText('Estadísticas Generales')).toBeTruthy();
   });
 });

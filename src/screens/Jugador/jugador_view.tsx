@@ -11,14 +11,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { esIdentificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
-import { printFailure } from '../../platform/print';
-import type { Equipo } from '../../providers/equipo/equipo';
-import { Equipos } from '../../providers/equipo/equipos';
-import type { Divisional } from '../../providers/divisional/divisional';
-import { PlayerStillInDivisionError } from '../../providers/jugador/errores';
+import { borrarJugador, removerDelEquipo } from '../../providers/jugador/flujos';
 import type { Jugador } from '../../providers/jugador/jugador';
-import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { colores } from '../../theme';
@@ -26,38 +22,11 @@ import { DetallesJugador } from '../../widgets/jugador/detalles_jugador';
 import { GolesJugador } from '../../widgets/jugador/goles_jugador';
 import { PartidosJugadosJugador } from '../../widgets/jugador/partidos_jugados_jugador';
 import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
-
-type Lookup = ReturnType<typeof useStoreLookup>;
-
-/**
- * Takes the player out of the team in the division: the team's roster first,
- * then the division. When the division refuses after the roster was stored,
- * the team is read again, so that its page shows what the server holds, and
- * the removal ends as stored in part.
- */
-async function removerDelEquipo(lookup: Lookup, jugador: Jugador, equipo: Equipo, divisional: Divisional, token: string): Promise<void> {
-  const actual = lookup(TorneoActual);
-  const equipoSinEl = await lookup(Equipos).eliminarJugadorDelEquipo(jugador, equipo, divisional, token);
-  const ponerActual = (e: Equipo) => actual.setEquipoConSuGrupo(e);
-  try {
-    await lookup(Jugadores).eliminarJugadorDivisional(jugador, divisional, token);
-  } catch (error) {
-    try {
-      await ponerActual(await lookup(Equipos).getEquipoById(identificador(equipo.id), identificador(divisional.id)));
-    } catch (lectura) {
-      printFailure('The team could not be read again after the removal', lectura);
-      await ponerActual(equipoSinEl);
-    }
-    throw new PlayerStillInDivisionError(error);
-  }
-  await ponerActual(equipoSinEl);
-}
 
 export function JugadorView() {
   const lookup = useStoreLookup();
@@ -77,10 +46,7 @@ export function JugadorView() {
     pedirBorrado({
       titulo: 'Eliminar Jugador',
       pregunta: '¿Esta seguro que desea eliminar completamente a este jugador de todos los torneos? Esta decisión no se puede revertir',
-      borrar: async (token) => {
-        await lookup(Jugadores).eliminarJugador(identificador(j.id), token);
-        await lookup(TorneoActual).borrarJugador(j);
-      },
+      borrar: (token) => borrarJugador(lookup, j, token),
       mensaje: 'El jugador ha sido eliminado.',
       seguir: rutas.volver,
     });
@@ -89,11 +55,7 @@ export function JugadorView() {
     pedirBorrado({
       titulo: 'Remover Jugador de Equipo',
       pregunta: '¿Esta seguro que desea remover este jugador de este equipo?',
-      borrar: async (token) => {
-        const { equipoActual, divisionalActual } = lookup(TorneoActual);
-        if (!equipoActual || !divisionalActual) throw new Error('no current team and division to remove the player from');
-        await removerDelEquipo(lookup, j, equipoActual, divisionalActual, token);
-      },
+      borrar: (token) => removerDelEquipo(lookup, j, token),
       mensaje: 'Jugador removido exitosamente del equipo.',
       seguir: rutas.volver,
     });

@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { identificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Equipos } from '../../providers/equipo/equipos';
@@ -21,7 +22,6 @@ import { DetallesJugador } from '../../widgets/jugador/detalles_jugador';
 import { useAcciones } from '../../widgets/shared/acciones';
 import { BotonAncho } from '../../widgets/shared/botonAncho';
 import { Escudo } from '../../widgets/shared/escudo';
-import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { useSnackBar } from '../../widgets/shared/snackbar';

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
@@ -9,7 +10,6 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { DivisionalTable } from '../../widgets/divisional/divisional_table';
 import { useAcciones } from '../../widgets/shared/acciones';
-import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';

@@ -7,9 +7,8 @@
 import { useState } from 'react';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
-import { Equipo, type ImagenElegida } from '../../providers/equipo/equipo';
-import { Equipos } from '../../providers/equipo/equipos';
-import { CrestNotSavedError } from '../../providers/equipo/errores';
+import type { ImagenElegida } from '../../providers/equipo/equipo';
+import { agregarEquipo } from '../../providers/equipo/flujos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { CamposEquipo } from '../../widgets/equipo/campos_equipo';
 import { useGuardado } from '../../widgets/shared/acciones';
@@ -37,18 +36,7 @@ export function AddEquipo() {
     guardar(
       completo ? null : 'Rellene los campos obligatorios.',
       async (token) => {
-        if (!grupo) return;
-        const equipo = new Equipo({ nombre, tipo, escudo: null, grupos: [grupo.id], jugadores: [] });
-        equipo.imagen = imagen;
-        const actual = lookup(TorneoActual);
-        try {
-          await lookup(Equipos).addEquipo(equipo, token);
-        } catch (error) {
-          // Created without its crest: the team stands as the server stored it.
-          if (error instanceof CrestNotSavedError) await actual.addLastEquipo(grupo.id, equipo);
-          throw error;
-        }
-        await actual.addLastEquipo(grupo.id, equipo);
+        if (grupo && tipo !== null) await agregarEquipo(lookup, grupo, { nombre, tipo, imagen }, token);
       },
       () => releerDivision(lookup, divisional?.id),
     );

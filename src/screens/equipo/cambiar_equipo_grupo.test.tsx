@@ -1,23 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const CAMBIADO = 'Equipo cambiado de grupo exitosamente.';
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
 
 /**
@@ -29,7 +23,7 @@ async function moverSport(preparar?: (actual: TorneoActual, equipo: Equipo) => v
   const liga = await apertura(server);
   const equipo = await equipoLeido(server, 1005);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     const actual = ponerEquipo(stores, liga, equipo);
     preparar?.(actual, equipo);
   });

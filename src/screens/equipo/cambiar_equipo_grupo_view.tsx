@@ -12,6 +12,7 @@
  */
 import { useEffect, useState } from 'react';
 
+import { identificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { Equipos } from '../../providers/equipo/equipos';
@@ -21,7 +22,6 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { AllGruposTable } from '../../widgets/grupos/all_grupos_table';
 import { gruposOfrecidos, gruposTrasCambio } from '../../widgets/grupos/cambioDeGrupo';
 import { useAcciones } from '../../widgets/shared/acciones';
-import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { useSnackBar } from '../../widgets/shared/snackbar';

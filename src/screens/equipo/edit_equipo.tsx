@@ -8,9 +8,8 @@
 import { useState } from 'react';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
-import { Equipo, type ImagenElegida } from '../../providers/equipo/equipo';
-import { Equipos } from '../../providers/equipo/equipos';
-import { CrestNotSavedError } from '../../providers/equipo/errores';
+import type { Equipo, ImagenElegida } from '../../providers/equipo/equipo';
+import { editarEquipo } from '../../providers/equipo/flujos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { CamposEquipo, SIN_TIPO } from '../../widgets/equipo/campos_equipo';
 import { useGuardado } from '../../widgets/shared/acciones';
@@ -46,17 +45,7 @@ export function EditEquipo() {
     const error = validarCampoObligatorio(nombre);
     setErrorNombre(error);
     guardar(error === null && tipo !== null ? null : 'El nombre y el tipo es obligatorio', async (token) => {
-      const editado = new Equipo({ id: equipo.id, nombre, tipo, escudo: null, grupos: equipo.grupos, jugadores: equipo.jugadores });
-      editado.imagen = imagen;
-      const actual = lookup(TorneoActual);
-      try {
-        await lookup(Equipos).updateEquipo(editado, token);
-      } catch (fallo) {
-        // The name and kind were stored, the crest was not: the team keeps its old crest.
-        if (fallo instanceof CrestNotSavedError) await actual.editEquipo(editado);
-        throw fallo;
-      }
-      await actual.editEquipo(editado);
+      if (tipo !== null) await editarEquipo(lookup, equipo, { nombre, tipo, imagen }, token);
     });
   };
 

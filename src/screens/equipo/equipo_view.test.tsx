@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo } from '../../../test/ligaAbierta';
 import { renderApp } from '../../../test/render';
 import { Equipo } from '../../providers/equipo/equipo';
 import { JugadorEquipoDivisional, TarjetasStats } from '../../providers/estadistica/jugadorEquipoDivisional';
@@ -13,12 +13,7 @@ import { Resultado } from '../../providers/partidos/resultado';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';
@@ -27,7 +22,7 @@ const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.'
 async function grupos({ organizador = true } = {}) {
   const liga = await apertura(server);
   return renderApp('/grupos-list', (stores) => {
-    if (organizador) comoOrganizador(stores, token);
+    if (organizador) comoOrganizador(stores);
     ponerEquipo(stores, liga);
   });
 }
@@ -37,7 +32,7 @@ async function equipoSolo(idEquipo: number, preparar?: (actual: TorneoActual, eq
   const liga = await apertura(server);
   const equipo = await equipoLeido(server, idEquipo);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     const actual = ponerEquipo(stores, liga);
     void actual.setEquipoActual(equipo);
     preparar?.(actual, equipo);
@@ -54,7 +49,6 @@ function entradasDelMenu(): string[] {
   return screen.getAllByRole('menuitem').map((item) => within(item).getAllByText(/./)[0].props.children as string);
 }
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
 
 describe('what the page shows', () => {

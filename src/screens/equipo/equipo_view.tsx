@@ -12,6 +12,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import type { Jugador } from '../../providers/jugador/jugador';
@@ -23,7 +24,6 @@ import { JugadoresTable } from '../../widgets/equipo/jugadores_table';
 import { PortadaEquipo } from '../../widgets/equipo/portada_equipo';
 import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { PNG } from 'pngjs';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
-import { campoMuestra } from '../../../test/piezas';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, equipoLeido, ponerEquipo, type LigaAbierta } from '../../../test/ligaAbierta';
+import { campoMuestra, tocar } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { liga as arbolDePrueba } from '../../../test/tree';
 import { IMAGE_URL } from '../../platform/servers';
@@ -14,16 +14,11 @@ import { TorneoActual } from '../../providers/torneoActual';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const server = withLeagueServer();
-let token: string;
+const { server, escrituras } = withLeagueServer();
 let liga: LigaAbierta;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 beforeEach(async () => {
   liga = await apertura(server);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
@@ -50,19 +45,16 @@ function galeriaDa(bytes: Buffer | null, mimeType?: string) {
 }
 
 const elegirEscudo = () => fireEvent.press(screen.getByRole('button', { name: 'Elegir escudo' }));
-const tocar = async (nombre: string) => fireEvent.press(await screen.findByRole('button', { name: nombre }));
 
 async function elegir(lista: string, opcion: string) {
   await tocar(lista);
   await fireEvent.press(screen.getByRole('radio', { name: opcion }));
 }
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET');
-
 /** The groups page of "Primera División" and, from its speed dial, the new-team form. */
 async function nuevoEquipo() {
   const app = await renderApp('/grupos-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga);
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Acciones rápidas' }));
@@ -112,14 +104,10 @@ describe('the new-team form', () => {
     await tocar('Agregar Equipo');
     expect(await screen.findByText('Equipo añadido exitosamente.')).toBeTruthy();
 
-    const [alta, subida] = escrituras();
-    expect([alta.method, alta.path, alta.body]).toEqual([
-      'POST',
-      '/equipo',
-      JSON.stringify({ nombre: 'Club Ñu Porã', tipo: 'Masculino', grupos: [102] }),
-    ]);
+    const [alta, [metodo, ruta]] = escrituras();
+    expect(alta).toEqual(['POST', '/equipo', JSON.stringify({ nombre: 'Club Ñu Porã', tipo: 'Masculino', grupos: [102] })]);
     const id = server.league.equipos.at(-1)?.idEquipo;
-    expect([subida.method, subida.path, subida.bytes.equals(escudo)]).toEqual(['PUT', `/equipo/${id}/escudo`, true]);
+    expect([metodo, ruta, server.requests('PUT')[0].bytes.equals(escudo)]).toEqual(['PUT', `/equipo/${id}/escudo`, true]);
     const { escudo: archivo } = server.league.equipos.at(-1) as { escudo: string };
     expect(server.league.imagenes[archivo]).toBe(escudo.toString('base64'));
     expect(server.league.grupoEquipos).toContainEqual({ idGrupo: 102, idEquipo: id });
@@ -129,20 +117,18 @@ describe('the new-team form', () => {
     expect(await screen.findByRole('button', { name: 'Club Ñu Porã' })).toBeTruthy();
   });
 
+  // What memory holds of a team stored without its crest: src/providers/equipo/flujos.test.ts.
   test('a team created without its crest joins the standings as stored, and the form says so and leaves', async () => {
-    const { stores } = await nuevoEquipo();
+    await nuevoEquipo();
     server.failNext({ method: 'PUT', status: 500, json: { message: 'no' } });
     galeriaDa(png(0x10), 'image/png');
     await elegirEscudo();
     await llenarNuevo();
     await tocar('Agregar Equipo');
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
-
-    expect(escrituras().map((r) => r.method)).toEqual(['POST', 'PUT']);
-    const nuevo = stores.get(TorneoActual).divisionalActual?.getGrupoById(102)?.equipos.at(-1);
-    expect([nuevo?.nombre, nuevo?.escudo]).toEqual(['Club Ñu Porã', null]);
     expect(screen.queryByLabelText('Nombre del Equipo')).toBeNull();
     expect(screen.queryByText('Equipo añadido exitosamente.')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Club Ñu Porã' })).toBeTruthy();
   });
 
   test('a team the server refuses: the alert, the form as it was filled, nothing in memory', async () => {
@@ -158,7 +144,7 @@ describe('the new-team form', () => {
 
   test('a division without groups offers none, and the form can only say what is missing', async () => {
     await renderApp('/add-equipo', (stores) => {
-      comoOrganizador(stores, token);
+      comoOrganizador(stores);
       ponerEquipo(stores, { torneo: liga.torneo, primera: new Divisional({ id: 13, idTorneo: 1, nombre: 'Máster +40', grupos: [] }) });
     });
     await fireEvent.changeText(screen.getByLabelText('Nombre del Equipo'), 'Veteranos');
@@ -178,7 +164,7 @@ async function editarEquipo(idEquipo: number, preparar?: (equipo: Equipo) => voi
   const equipo = await equipoLeido(server, idEquipo);
   preparar?.(equipo);
   const app = await renderApp('/jugadores-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga, equipo);
   });
   await fireEvent.press(screen.getByRole('button', { name: `Menú de ${String(equipo.nombre)}` }));
@@ -217,9 +203,7 @@ describe('the edit form', () => {
     await tocar('Editar Equipo');
     expect(await screen.findByText('Equipo editado exitosamente.')).toBeTruthy();
 
-    expect(escrituras().map((r) => [r.method, r.path, r.body])).toEqual([
-      ['PATCH', '/equipo/1001', JSON.stringify({ nombre: 'Lapachos FC', tipo: 'Mixto' })],
-    ]);
+    expect(escrituras()).toEqual([['PATCH', '/equipo/1001', JSON.stringify({ nombre: 'Lapachos FC', tipo: 'Mixto' })]]);
     const actual = stores.get(TorneoActual);
     expect([equipo.nombre, equipo.tipo, equipo.escudo]).toEqual(['Lapachos FC', 'Mixto', escudo]);
     const enTabla = actual.divisionalActual?.equipoById(1001);
@@ -243,7 +227,7 @@ describe('the edit form', () => {
     expect(campoMuestra('Tipo de Equipo')).toBe('Veteranos');
     await tocar('Editar Equipo');
     expect(await screen.findByText('Equipo editado exitosamente.')).toBeTruthy();
-    expect(escrituras()[0].body).toBe(JSON.stringify({ nombre: 'Club Los Lapachos', tipo: 'Veteranos' }));
+    expect(escrituras()[0][2]).toBe(JSON.stringify({ nombre: 'Club Los Lapachos', tipo: 'Veteranos' }));
   });
 
   test('an edit the server refuses: the alert, the form as typed, nothing changed in memory', async () => {

@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador, ponerEquipo } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura, ponerEquipo } from '../../../test/ligaAbierta';
 import { filas } from '../../../test/filas';
 import { renderApp } from '../../../test/render';
 import type { StoreRegistry } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, escrituras } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
@@ -21,7 +16,6 @@ const AGREGADO = 'El equipo ha sido agregado al grupo.';
 /** The players of Las Leonas (team 1201), in the order the server lists them. */
 const LEONAS = ['Lucía  Ibáñez', 'María José  Ortiz', 'Sofía  Giménez', 'Belén  Acuña', 'Liz  Peña', 'Noemí  Villalba'];
 
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 const gruposEnServidor = (idEquipo: number) => server.league.grupoEquipos.filter((ge) => ge.idEquipo === idEquipo).map((ge) => ge.idGrupo);
 const plantelEnPrimera = (idEquipo: number) =>
   server.league.jugadorDivisionales.filter((jd) => jd.idEquipo === idEquipo && jd.idDivisional === 11).map((jd) => jd.idJugador);
@@ -30,7 +24,7 @@ const plantelEnPrimera = (idEquipo: number) =>
 async function posiciones(preparar?: (stores: StoreRegistry) => void) {
   const liga = await apertura(server);
   return renderApp('/grupos-list', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     ponerEquipo(stores, liga);
     preparar?.(stores);
   });
@@ -139,7 +133,7 @@ describe('the team picker', () => {
     await renderApp(
       '/importar-jugadores-equipo',
       (stores) => {
-        comoOrganizador(stores, token);
+        comoOrganizador(stores);
         ponerEquipo(stores, liga);
         stores.get(Equipos).equipoImportar = liga.primera.grupos[0].equipos[0];
       },

@@ -11,6 +11,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { identificador } from '../../platform/identificador';
 import type { Any } from '../../platform/json';
 import { useStoreLookup } from '../../platform/notifier';
 import { Divisionales } from '../../providers/divisional/divisionales';
@@ -24,7 +25,6 @@ import { grupoDestino } from '../../widgets/equipo/grupoDestino';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { CuerpoConCarga } from '../../widgets/shared/cuerpoConCarga';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
-import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { useSnackBar } from '../../widgets/shared/snackbar';

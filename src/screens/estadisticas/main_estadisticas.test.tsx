@@ -9,7 +9,7 @@ import type { Divisional } from '../../providers/divisional/divisional';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';

@@ -1,10 +1,10 @@
 /** A new match day of the current division; the day joins the match days once the server has stored it. */
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { Fecha } from '../../providers/fecha/fecha';
 import { Fechas } from '../../providers/fecha/fechas';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
-import { identificador } from '../../widgets/shared/identificador';
 
 export function AddFecha() {
   const lookup = useStoreLookup();

@@ -4,7 +4,8 @@ import { league } from '../../../e2e/server/fixtures';
 import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
 import { renderApp } from '../../../test/render';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { comoOrganizador, comoVisitante, divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
+import { tocar } from '../../../test/piezas';
 import { equipo, grupo } from '../../../test/tree';
 import type { StoreRegistry } from '../../platform/notifier';
 import { Divisional } from '../../providers/divisional/divisional';
@@ -17,7 +18,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { lineaDePenales } from '../../widgets/fechas/fechas_table';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const SIN_FECHAS = 'No existen fechas para esta divisional.';
@@ -31,10 +32,9 @@ function preparar(divisional: Divisional, { organizador = true, token = true } =
     const actual = stores.get(TorneoActual);
     void actual.setTorneoActual(new Torneo({ id: 1, nombre: 'Apertura', anio: '2025', divisionales: [divisional] }));
     void actual.setDivisionalActual(divisional);
-    const users = stores.get(Users);
-    jest.spyOn(users, 'isUserSignedIn').mockImplementation(async () => users.isSignedIn);
-    users.isSignedIn = organizador;
-    jest.spyOn(users, 'fetchAuthSession').mockImplementation(async () => (token ? organiserToken() : null));
+    if (organizador) comoOrganizador(stores);
+    else comoVisitante(stores);
+    if (!token) jest.spyOn(stores.get(Users), 'fetchAuthSession').mockResolvedValue(null);
   };
 }
 
@@ -64,10 +64,6 @@ const tarjetas = () =>
     .queryAllByRole('heading')
     .map((h) => h.props.children)
     .filter((t) => t !== 'Fechas');
-
-async function tocar(nombre: string) {
-  await fireEvent.press(await screen.findByRole('button', { name: nombre }));
-}
 
 async function menuDeLaPagina(entrada: string) {
   await tocar('Más opciones');
@@ -351,6 +347,19 @@ describe('an organiser keeps the match days', () => {
     await tocar('Confirmar');
     expect(await screen.findByText('Fecha eliminada exitosamente.')).toBeTruthy();
     expect(await screen.findByText(SIN_FECHAS)).toBeTruthy();
+  });
+
+  test('a deletion that went through whose read again fails: the day leaves the page, and the read SnackBar shows', async () => {
+    await abrir(divisionDeLaLiga(12));
+    server.failNext({ method: 'GET', path: '/fecha/divisional/12', status: 200, raw: 'no es JSON', contentType: 'text/plain', times: 11 });
+    await tocar('Menú de Fecha 3');
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'Borrar Fecha' }));
+    await tocar('Confirmar');
+    expect(await screen.findByText('No se pudo cargar la información. Intente nuevamente.')).toBeTruthy();
+    expect(screen.queryByText(ESCRITURA_FALLIDA)).toBeNull();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Fecha 3' })).toBeNull();
+    expect(tarjetas()).toEqual(['Fecha 1', 'Fecha 2']);
   });
 
   test('a refused deletion says so and the day stays', async () => {

@@ -11,9 +11,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Fecha } from '../../providers/fecha/fecha';
 import { Fechas } from '../../providers/fecha/fechas';
+import { fixtureDeDivision } from '../../providers/fecha/flujos';
 import { Jueces } from '../../providers/juez/jueces';
 import { Lugares } from '../../providers/lugar/lugares';
 import type { Partido } from '../../providers/partidos/partido';
@@ -25,7 +27,6 @@ import { FechasTable } from '../../widgets/fechas/fechas_table';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { useDialogos } from '../../widgets/shared/dialogos';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
-import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { MenuEmergente } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
@@ -83,13 +84,10 @@ export function FechasView() {
     confirmar({
       titulo: 'Crear Fixture',
       pregunta: '¿Esta seguro que desea crear un fixture? Esto creara fechas y añadirá partidos a esta divisional.',
-      alConfirmar: () =>
-        acciones.escribirYReleer({
-          escritura: (token) => lookup(Fechas).crearFixture(identificador(actual.id), token),
-          releer: () => lookup(Fechas).fetchFechas(actual),
-          aviso: FIXTURE_FALLIDO,
-          hecho: () => setLoading(false),
-        }),
+      alConfirmar: () => {
+        const { escritura, leer } = fixtureDeDivision(lookup, actual);
+        acciones.escribirYReleer({ escritura, releer: leer, aviso: FIXTURE_FALLIDO, hecho: () => setLoading(false) });
+      },
     });
   };
 

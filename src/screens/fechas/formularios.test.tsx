@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
 import { renderApp } from '../../../test/render';
-import { divisionDeLaLiga, organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { comoOrganizador, divisionDeLaLiga, withLeagueServer } from '../../../test/leagueServer';
 import type { StoreRegistry } from '../../platform/notifier';
 import type { RouteName } from '../../nombresDeRutas';
 import { Fechas } from '../../providers/fecha/fechas';
@@ -13,7 +13,7 @@ import { Torneo } from '../../providers/torneo/torneo';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
+const { server, escrituras } = withLeagueServer();
 captureConsole();
 
 const CAMPO_OBLIGATORIO = 'Este campo no puede estar vacío';
@@ -24,10 +24,7 @@ function preparar(stores: StoreRegistry) {
   const actual = stores.get(TorneoActual);
   void actual.setTorneoActual(new Torneo({ id: 1, nombre: 'Apertura', anio: '2025', divisionales: [divisional] }));
   void actual.setDivisionalActual(divisional);
-  const users = stores.get(Users);
-  users.isSignedIn = true;
-  jest.spyOn(users, 'isUserSignedIn').mockResolvedValue(true);
-  jest.spyOn(users, 'fetchAuthSession').mockImplementation(organiserToken);
+  comoOrganizador(stores);
 }
 
 /** A form opened on its route; the rename form with division 11's second day current. */
@@ -47,7 +44,6 @@ async function abrir(ruta: RouteName) {
 const escribir = async (campos: Record<string, string>) => {
   for (const [etiqueta, texto] of Object.entries(campos)) await fireEvent.changeText(await screen.findByLabelText(etiqueta), texto);
 };
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, r.body]);
 
 describe('a field left empty sends nothing', () => {
   test.each<[RouteName, string, Record<string, string>, string, number]>([

@@ -2,13 +2,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { esIdentificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import { Grupo } from '../../providers/grupo/grupo';
 import { Grupos } from '../../providers/grupo/grupos';
 import { TorneoActual } from '../../providers/torneoActual';
 import type { RootStackParamList } from '../../nombresDeRutas';
 import { FormularioNombre } from '../../widgets/shared/formularioNombre';
-import { esIdentificador } from '../../widgets/shared/identificador';
 import { releerDivision } from '../../widgets/shared/relecturas';
 import { useRutas } from '../../widgets/shared/rutas';
 

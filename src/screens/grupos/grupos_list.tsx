@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Equipos } from '../../providers/equipo/equipos';
@@ -17,7 +18,6 @@ import { colores } from '../../theme';
 import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { GrupoTable } from '../../widgets/grupos/grupo_table';
 import { useAcciones } from '../../widgets/shared/acciones';
-import { identificador } from '../../widgets/shared/identificador';
 import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';

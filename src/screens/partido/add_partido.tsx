@@ -6,6 +6,7 @@
 import { useState } from 'react';
 
 import { fechaDePartido } from '../../platform/dates';
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
 import type { Divisional } from '../../providers/divisional/divisional';
@@ -17,7 +18,6 @@ import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioPartido, PISTA_JUEZ, PISTA_LOCAL, PISTA_LUGAR, PISTA_VISITANTE } from '../../widgets/partido/formularioPartido';
 import { useGuardado } from '../../widgets/shared/acciones';
-import { identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 
 export const FALTAN_EQUIPOS = 'Por favor indique los equipos a participar en este encuentro.';

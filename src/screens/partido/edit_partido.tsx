@@ -2,36 +2,33 @@
  * The current match's date, referee, venue and pitch; its teams are shown and
  * cannot change. The form fills itself from the current match when it opens
  * and whenever the match store notifies; a value the match lacks leaves what
- * the form held. The save sends the match (and schedules it, unless it is
- * already scheduled), then brings the current match in line.
+ * the form held. The save (`editarPartido`) sends the match and schedules
+ * it, unless it is already scheduled; an edit stored without its scheduling
+ * leaves the form with the stored-in-part alert.
  */
 import { useState } from 'react';
 
 import { diaDeFecha, fechaDePartido, fechaDevuelta } from '../../platform/dates';
+import { esIdentificador } from '../../platform/identificador';
 import { useStore, useStoreLookup, useStoreNotifications } from '../../platform/notifier';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Jueces } from '../../providers/juez/jueces';
 import { Lugares } from '../../providers/lugar/lugares';
-import { Partido } from '../../providers/partidos/partido';
+import { editarPartido, type EdicionPartido } from '../../providers/partidos/flujos';
+import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { FormularioPartido, PISTA_JUEZ, PISTA_LOCAL, PISTA_LUGAR, PISTA_VISITANTE } from '../../widgets/partido/formularioPartido';
 import { useGuardado } from '../../widgets/shared/acciones';
-import { esIdentificador, identificador } from '../../widgets/shared/identificador';
 import { useRutas } from '../../widgets/shared/rutas';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
 
-/** What the form holds of the match. */
-interface Campos {
-  idJuez: number | null;
+/** What the form holds of the match: what the save sends, and what the fields show. */
+interface Campos extends EdicionPartido {
   pistaJuez: string;
-  idLugar: number | null;
   pistaLugar: string;
-  cancha: string;
   /** The day shown, "yyyy-MM-dd". */
   dia: string | null;
-  /** The agreed date the save sends: the stored one as it came back, or the picked day's. */
-  fecha: string | null;
 }
 
 const VACIO: Campos = { idJuez: null, pistaJuez: PISTA_JUEZ, idLugar: null, pistaLugar: PISTA_LUGAR, cancha: '', dia: null, fecha: null };
@@ -77,30 +74,7 @@ export function EditPartido() {
   if (!actual) return null;
   const cambiar = (cambio: Partial<Campos>) => setCampos((c) => ({ ...c, ...cambio }));
 
-  const _saveForm = () =>
-    guardar(null, async (token) => {
-      const idDivisional = divisional?.id;
-      const partido = new Partido({
-        idPartido: identificador(actual.idPartido),
-        idDivisional: esIdentificador(idDivisional) ? idDivisional : actual.idDivisional,
-        idFecha: actual.idFecha,
-        idEquipo1: actual.idEquipo1,
-        idEquipo2: actual.idEquipo2,
-        statusFN: actual.statusFN,
-        fechaCoordinada: campos.fecha,
-        cancha: campos.cancha,
-        goles: [],
-        penales: [],
-        suspensiones: [],
-        tarjetas: [],
-      });
-      // A referee or venue no longer among the lists stays the match's own rather than going blank.
-      partido.juez = jueces.find((j) => j.id === campos.idJuez) ?? actual.juez;
-      partido.lugar = lugares.find((l) => l.id === campos.idLugar) ?? actual.lugar;
-      const store = lookup(Partidos);
-      await store.updatePartido(partido, token);
-      await store.updatePartidoActual(partido);
-    });
+  const _saveForm = () => guardar(null, (token) => editarPartido(lookup, campos, token));
 
   const pistaEquipo = (equipo: typeof actual.equipo1, pista: string) => nombreOPista(equipo?.nombre, pista);
   const fija = { alElegir: () => undefined };

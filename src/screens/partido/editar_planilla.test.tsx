@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { League } from '../../../e2e/server/fixtures';
 import { captureConsole } from '../../../test/console';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
-import { apertura, comoOrganizador } from '../../../test/ligaAbierta';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { apertura } from '../../../test/ligaAbierta';
 import { CON_PENALES, abrirPartido, elegirEnMenu } from '../../../test/partido';
 import { girarRueda, numeroEnRueda } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
@@ -12,12 +12,8 @@ import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
+const { server, escrituras } = withLeagueServer();
 const consola = captureConsole();
-let token: string;
-beforeAll(async () => {
-  token = await organiserToken();
-});
 
 const EXITO = 'Planilla actualizada exitosamente.';
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
@@ -43,7 +39,7 @@ async function abrirPlanilla(
   await lector.fetchEquiposPartido(primera, partido);
   server.log.length = 0;
   const app = await renderApp('/edit-planilla', (stores) => {
-    comoOrganizador(stores, token);
+    comoOrganizador(stores);
     void stores.get(Partidos).setPartidoActual(partido);
     preparar?.(stores, partido);
   });
@@ -59,7 +55,6 @@ const numero = (idJugador: number) => screen.getByLabelText(`Camiseta de ${nombr
 const numeroMostrado = (idJugador: number) => within(numero(idJugador)).getByText(/./).props.children as string;
 const planillaEnServidor = (idPartido: number, idEquipo: number) =>
   server.league.planillas.filter((p) => p.idPartido === idPartido && p.idEquipo === idEquipo).map((p) => [p.idJugador, p.numero]);
-const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path, JSON.parse(r.body)]);
 
 async function elegirNumero(idJugador: number, pasos: number) {
   await fireEvent.press(numero(idJugador));
@@ -123,7 +118,7 @@ describe('what a tab shows', () => {
       [
         'PATCH',
         `/partido/${JUGADO}/jugadores`,
-        {
+        JSON.stringify({
           idEquipo: 1006,
           jugadores: [
             [10061, 1],
@@ -132,7 +127,7 @@ describe('what a tab shows', () => {
             [10064, 4],
             [10065, 5],
           ],
-        },
+        }),
       ],
     ]);
   });
@@ -160,13 +155,13 @@ describe('editing and saving a sheet', () => {
       [
         'PATCH',
         `/partido/${SIN_PLANILLA}/jugadores`,
-        {
+        JSON.stringify({
           idEquipo: 1001,
           jugadores: [
             [10012, 10],
             [10013, 7],
           ],
-        },
+        }),
       ],
     ]);
     expect(planillaEnServidor(SIN_PLANILLA, 1001)).toEqual([
@@ -248,7 +243,7 @@ describe('editing and saving a sheet', () => {
     await waitFor(() => expect(escrituras()).toHaveLength(2));
     const cargando = () => screen.queryAllByTestId('loading-screen', { includeHiddenElements: true });
     await waitFor(() => expect(cargando()).toHaveLength(0));
-    expect(escrituras().map(([, , body]) => body.idEquipo)).toEqual([1001, 1006]);
+    expect(escrituras().map(([, , body]) => JSON.parse(body).idEquipo)).toEqual([1001, 1006]);
     expect(planillaEnServidor(JUGADO, 1001)).toHaveLength(5);
   });
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Failure } from '../../../e2e/server/leagueServer';
 import { captureConsole } from '../../../test/console';
-import { withLeagueServer } from '../../../test/leagueServer';
-import { CON_PENALES, abrirPartido, elegirEnMenu, organizador, tocar } from '../../../test/partido';
-import { abrirCalendario, campoMuestra, elegirDia } from '../../../test/piezas';
+import { comoOrganizador, withLeagueServer } from '../../../test/leagueServer';
+import { CON_PENALES, abrirPartido, elegirEnMenu } from '../../../test/partido';
+import { abrirCalendario, campoMuestra, elegirDia, tocar } from '../../../test/piezas';
 import { renderApp } from '../../../test/render';
 import { liga } from '../../../test/tree';
 import { hoy } from '../../platform/dates';
@@ -16,11 +16,12 @@ import { Lugares } from '../../providers/lugar/lugares';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const SESION_INACTIVA = 'Su sesión no está activa. Inicie sesión nuevamente.';
+const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
 const FALTAN_EQUIPOS = 'Por favor indique los equipos a participar en este encuentro.';
 
 /** A day of the month the calendar opens on (today's), and what the forms send for it. */
@@ -47,7 +48,7 @@ const cuerpos = (method: string, path?: string) =>
 
 describe('the new-match form', () => {
   /** The test tree's division 11 (its team 100 sits in two groups), its match day 1101 current, with the league's referees and venues. */
-  async function abrir(sesion: (stores: StoreRegistry) => void = organizador) {
+  async function abrir(sesion: (stores: StoreRegistry) => void = comoOrganizador) {
     const { torneo, primera } = liga();
     const app = await renderApp('/add-partido', (stores) => {
       sesion(stores);
@@ -195,6 +196,32 @@ describe('the edit-match form', () => {
     expect(JSON.parse(cuerpos('PATCH', '/partido/12011')[0]).idJuez).toBe(1);
     await screen.findByText('Resumen del Partido');
     expect(screen.getByText('Néstor Ibarra')).toBeTruthy();
+  });
+
+  test('an edit stored whose scheduling is refused: the stored-in-part alert, the form leaves, the match page shows what the server holds', async () => {
+    await editar();
+    await elegir('Juez', 'Rosa Peña');
+    await elegir('Lugar', 'Estadio del Barrio Obrero');
+    await abrirCalendario('Fecha (Opcional)');
+    await elegirDia(DIA);
+    server.failNext({ path: '/partido/12011/status/agendar', status: 500, json: { message: 'no' } });
+    await tocar('Actualizar Partido');
+
+    expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
+    expect(screen.queryByText(ESCRITURA_FALLIDA)).toBeNull();
+    await tocar('Entendido');
+    await screen.findByText('Resumen del Partido');
+    expect(screen.queryByRole('button', { name: 'Actualizar Partido' })).toBeNull();
+    const [anio, mes, dia] = DIA.split('-');
+    for (const visto of [`${dia}/${mes}/${anio}`, 'Estadio del Barrio Obrero', 'Rosa Peña', 'Finalizado'])
+      expect(screen.getByText(visto)).toBeTruthy();
+    expect(screen.queryByText('Agendado')).toBeNull();
+    expect(server.league.partidos.find((p) => p.idPartido === 12011)).toMatchObject({
+      fechaCoordinada: ENVIADA,
+      idJuez: 2,
+      idLugar: 2,
+      statusFN: 'Finalizado',
+    });
   });
 
   test('without a session it sends nothing and says so', async () => {

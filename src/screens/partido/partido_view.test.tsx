@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureConsole } from '../../../test/console';
-import { withLeagueServer } from '../../../test/leagueServer';
-import { CON_PENALES, SIN_ACORDAR, abrirPartido, elegirEnMenu, tocar, visitante } from '../../../test/partido';
+import { comoVisitante, withLeagueServer } from '../../../test/leagueServer';
+import { CON_PENALES, SIN_ACORDAR, abrirPartido, elegirEnMenu } from '../../../test/partido';
+import { tocar } from '../../../test/piezas';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
@@ -81,7 +82,7 @@ describe('the cards', () => {
   });
 
   test('a visitor sees the cards and no menu', async () => {
-    await abrirPartido(CON_PENALES, visitante);
+    await abrirPartido(CON_PENALES, comoVisitante);
     expect(screen.getByText('Figura del partido')).toBeTruthy();
     expect(screen.queryByLabelText('Menú del partido')).toBeNull();
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureConsole } from '../../../test/console';
 import { withLeagueServer } from '../../../test/leagueServer';
-import { CON_PENALES, abrirPartido, elegirEnMenu, tocar } from '../../../test/partido';
-import { campoMuestra, girarRueda, numeroEnRueda } from '../../../test/piezas';
+import { CON_PENALES, abrirPartido, elegirEnMenu } from '../../../test/partido';
+import { campoMuestra, girarRueda, numeroEnRueda, tocar } from '../../../test/piezas';
 import { Fechas } from '../../providers/fecha/fechas';
 import { Partidos } from '../../providers/partidos/partidos';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';

@@ -6,8 +6,9 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useStoreLookup } from '../../platform/notifier';
+import { empezarEntrada } from '../../providers/partidos/flujos';
 import { Partidos } from '../../providers/partidos/partidos';
-import { ResultadoPlanilla, empezarEntrada } from '../../widgets/resultado/resultadoPlanilla';
+import { ResultadoPlanilla } from '../../widgets/resultado/resultadoPlanilla';
 import { Pagina } from '../../widgets/shared/pagina';
 
 export function EditarResultado() {

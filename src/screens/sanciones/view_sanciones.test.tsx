@@ -11,7 +11,7 @@ import { Divisionales } from '../../providers/divisional/divisionales';
 import { Sanciones } from '../../providers/sanciones/sanciones';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const server = withLeagueServer();
+const { server } = withLeagueServer();
 captureConsole();
 
 const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';

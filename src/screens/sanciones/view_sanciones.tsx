@@ -5,6 +5,7 @@
  * players, one after the other, under its overlay; it shows what the stores
  * hold once they are read, and follows no store. It is the same for everyone.
  */
+import { identificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { Sanciones } from '../../providers/sanciones/sanciones';
@@ -13,7 +14,6 @@ import { TablaMvp } from '../../widgets/sanciones/tabla_mvp';
 import { TablaSanciones } from '../../widgets/sanciones/tabla_sanciones';
 import { useLecturaInicial } from '../../widgets/shared/acciones';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
-import { identificador } from '../../widgets/shared/identificador';
 import { Pagina } from '../../widgets/shared/pagina';
 import { Pestanas } from '../../widgets/shared/pestanas';
 

@@ -4,9 +4,9 @@
  * integer, text from a route, a group of another division or none at all)
  * names no group, and the import pages open nothing.
  */
+import { esIdentificador } from '../../platform/identificador';
 import type { Divisional } from '../../providers/divisional/divisional';
 import type { Grupo } from '../../providers/grupo/grupo';
-import { esIdentificador } from '../shared/identificador';
 
 export function grupoDestino(divisional: Divisional | null, valor: unknown): Grupo | null {
   if (!divisional || !esIdentificador(valor)) return null;

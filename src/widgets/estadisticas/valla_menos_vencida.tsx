@@ -4,12 +4,12 @@
  * is left as it was: the team page finds the team's group itself) and opens
  * the team page.
  */
+import { identificador } from '../../platform/identificador';
 import { useStoreLookup } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import type { VallaMenosVencida } from '../../providers/estadistica/vallaMenosVencida';
 import { TorneoActual } from '../../providers/torneoActual';
 import { ranking, TablaRanking, type ToqueRanking } from '../sanciones/tabla_ranking';
-import { identificador } from '../shared/identificador';
 
 export function VallaMenosVencidaView({ vallaMenosVencida }: { vallaMenosVencida: VallaMenosVencida[] }) {
   const lookup = useStoreLookup();

@@ -12,6 +12,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import type { Fecha } from '../../providers/fecha/fecha';
 import { Fechas } from '../../providers/fecha/fechas';
+import { borradoDeFecha } from '../../providers/fecha/flujos';
 import type { Partido } from '../../providers/partidos/partido';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
@@ -43,16 +44,12 @@ function MenuFecha({ fecha, setLoading, _agregarPartido }: { fecha: Fecha; setLo
     );
 
   const _borrarFecha = () => {
-    const divisional = lookup(TorneoActual).divisionalActual;
+    const { escritura, leer } = borradoDeFecha(lookup, fecha, lookup(TorneoActual).divisionalActual);
     pedirBorrado({
       titulo: 'Eliminar Fecha',
       pregunta: '¿Esta seguro que desea eliminar completamente esta fecha? Esta decisión no se puede revertir',
-      borrar: async (token) => {
-        const fechas = lookup(Fechas);
-        await fechas.deleteFecha(fecha, token);
-        if (!divisional) throw new Error('no current division to read the match days of');
-        await fechas.fetchFechas(divisional);
-      },
+      borrar: escritura,
+      leer,
       mensaje: 'Fecha eliminada exitosamente.',
     });
   };

@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -21,7 +22,6 @@ import { useAcciones, useBorrado } from '../shared/acciones';
 import { useDialogos } from '../shared/dialogos';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
-import { identificador } from '../shared/identificador';
 import { useRutas } from '../shared/rutas';
 import { ATENCION } from '../shared/textos';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';

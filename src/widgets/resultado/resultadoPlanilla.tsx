@@ -15,20 +15,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { InvalidIdentifierError, ServerRefusedError } from '../../platform/errors';
+import { esIdentificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
-import { printFailure } from '../../platform/print';
-import type { Divisional } from '../../providers/divisional/divisional';
 import type { Equipo } from '../../providers/equipo/equipo';
 import { Fechas } from '../../providers/fecha/fechas';
+import { guardarResultado, puedeGuardarse, releerPartido } from '../../providers/partidos/flujos';
 import type { Partido } from '../../providers/partidos/partido';
-import { Partidos, SIN_RAZON } from '../../providers/partidos/partidos';
+import { Partidos } from '../../providers/partidos/partidos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { LoadingScreen } from '../shared/loadingScreen';
 import { colores, textStyles } from '../../theme';
 import { useAcciones } from '../shared/acciones';
 import { ErrorDeCarga } from '../shared/errorDeCarga';
-import { esIdentificador, identificador } from '../shared/identificador';
 import { LadoDelPartido } from '../shared/ladoDelPartido';
 import { useRutas } from '../shared/rutas';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
@@ -36,13 +34,6 @@ import { textoDeNombre } from '../shared/textoEnPantalla';
 import { Penales } from './penales';
 import { SuspensionPartido } from './suspensionPartido';
 import { TablaEquipoResultado } from './tablaEquipoResultado';
-
-/** Every result entry starts without a suspension, whatever an earlier entry chose. */
-export function empezarEntrada(partidos: Partidos): void {
-  partidos.razon = SIN_RAZON;
-  partidos.detalle = '';
-  partidos.idEquipo = -1;
-}
 
 /** The stored man of the match, chosen from the start so that a save keeps him. */
 function figuraDe(partido: Partido | null): number {
@@ -81,7 +72,6 @@ export function ResultadoPlanilla() {
   const [isLoading, setLoading] = useState(false);
   const acciones = useAcciones(setLoading);
   const [figura, setFigura] = useState(() => figuraDe(partido));
-  const [aReleer, setAReleer] = useState(false);
   // The entry is made anew from each match the store makes current (a fresh read after a save).
   const [registro, setRegistro] = useState(partido);
   const [entrada, setEntrada] = useState(0);
@@ -93,47 +83,12 @@ export function ResultadoPlanilla() {
   }
   if (!partido) return null;
 
-  /** The match and the match days read again, the read match made current; false when no match came. */
-  const releer = async (divisional: Divisional): Promise<boolean> => {
-    const store = lookup(Partidos);
-    try {
-      const leido = await store.fetchSetPartidoActual(identificador(partido.idPartido), divisional);
-      if (!leido) return false;
-      await lookup(Fechas)
-        .fetchFechas(divisional)
-        .catch((error: unknown) => printFailure('The match days were not read again', error));
-      empezarEntrada(store);
-      await store.setPartidoActual(leido);
-      return true;
-    } catch (error) {
-      printFailure('The match was not read again', error);
-      return false;
-    }
-  };
-
   const guardar = () =>
     acciones.escribir(
-      async (token) => {
-        const divisional = lookup(TorneoActual).divisionalActual;
-        if (!divisional) throw new Error('there is no current division');
-        const store = lookup(Partidos);
-        if (figura !== -1) partido.mvp = figura;
-        const razon = store.razon;
-        try {
-          if (razon === SIN_RAZON) await store.actualizarResultado(token, partido, divisional);
-          else await store.actualizarResultadoSuspendido(token, partido, divisional);
-        } catch (error) {
-          // A refused result stored nothing: the page keeps what was entered.
-          if (error instanceof ServerRefusedError || error instanceof InvalidIdentifierError) throw error;
-          if (!(await releer(divisional))) setAReleer(true);
-          throw error;
-        }
-        return releer(divisional);
-      },
+      (token) => guardarResultado(lookup, partido, figura, token),
       (releido) => {
         setLoading(false);
         if (releido) rutas.volver();
-        else setAReleer(true);
       },
     );
 
@@ -141,13 +96,15 @@ export function ResultadoPlanilla() {
     acciones.leer(
       async () => {
         const divisional = lookup(TorneoActual).divisionalActual;
-        return divisional && (await releer(divisional)) ? true : null;
+        return divisional && (await releerPartido(lookup, partido.idPartido, divisional)) ? true : null;
       },
-      () => setAReleer(false),
+      // The match read afresh is the store's current one now: the page draws its new entry by itself.
+      () => undefined,
     );
 
   if (isLoading) return <LoadingScreen />;
-  if (aReleer) return <ErrorDeCarga reintentar={reintentar} />;
+  // Saved, or maybe saved, from this very match: only the match read afresh may be saved again.
+  if (!puedeGuardarse(partido)) return <ErrorDeCarga reintentar={reintentar} />;
 
   const { equipo1, equipo2 } = partido;
   const idDivisional = lookup(TorneoActual).divisionalActual?.id;

@@ -6,12 +6,12 @@
  * his page. Nothing changes unless both reads gave a player with his
  * identifier, so that his page never works on player 0.
  */
+import { esIdentificador, identificador } from '../../platform/identificador';
 import type { Any } from '../../platform/json';
 import type { useStoreLookup } from '../../platform/notifier';
 import type { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
-import { esIdentificador, identificador } from '../shared/identificador';
 import type { ToqueRanking } from './tabla_ranking';
 
 type Lookup = ReturnType<typeof useStoreLookup>;

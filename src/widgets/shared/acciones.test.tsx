@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../../test/render';
-import { organiserToken, withLeagueServer } from '../../../test/leagueServer';
+import { comoOrganizador, comoVisitante, withLeagueServer } from '../../../test/leagueServer';
+import { tocar } from '../../../test/piezas';
 import type { Failure } from '../../../e2e/server/leagueServer';
 import type { StoreRegistry } from '../../platform/notifier';
 import type { Divisional } from '../../providers/divisional/divisional';
@@ -15,9 +16,7 @@ import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
 import { useLecturaInicial } from './acciones';
 
-const server = withLeagueServer();
-
-afterEach(() => jest.restoreAllMocks());
+const { server } = withLeagueServer();
 
 const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
@@ -33,22 +32,8 @@ function aplazada<T>() {
   return { promesa, dar, fallar };
 }
 
-function organizador(stores: StoreRegistry) {
-  const users = stores.get(Users);
-  jest.spyOn(users, 'isUserSignedIn').mockImplementation(async () => (users.isSignedIn = true));
-  jest.spyOn(users, 'fetchAuthSession').mockResolvedValue('token');
-}
-
-function visitante(stores: StoreRegistry) {
-  jest.spyOn(stores.get(Users), 'isUserSignedIn').mockResolvedValue(false);
-}
-
-async function tocar(nombre: string | RegExp) {
-  await fireEvent.press(await screen.findByRole('button', { name: nombre }));
-}
-
 /** From the tournament list of the fixture league to the divisions of "Apertura 2025". */
-async function abrirApertura(preparar: (stores: StoreRegistry) => void = organizador) {
+async function abrirApertura(preparar: (stores: StoreRegistry) => void = comoOrganizador) {
   const app = await renderApp('/torneos-list', preparar);
   await tocar('Apertura 2025');
   await screen.findByRole('button', { name: 'Primera División' });
@@ -60,7 +45,7 @@ describe('a late answer acts on nothing', () => {
     ['arrives', (lectura: ReturnType<typeof aplazada>, real: unknown) => lectura.dar(real)],
     ['fails', (lectura: ReturnType<typeof aplazada>) => lectura.fallar(new Error('caído'))],
   ])('a division read that %s after "back" opens nothing and says nothing', async (_, responder) => {
-    const { stores } = await abrirApertura(visitante);
+    const { stores } = await abrirApertura(comoVisitante);
     const divisionales = stores.get(Divisionales);
     const real = await divisionales.fetchDivisionalById(11);
     const lectura = aplazada();
@@ -111,7 +96,7 @@ describe('one tap, one page', () => {
 
 describe('what each ending shows', () => {
   test('a save stored only in part says so and leaves the form, so the record is not created twice', async () => {
-    const { stores } = await renderApp('/torneos-list', organizador);
+    const { stores } = await renderApp('/torneos-list', comoOrganizador);
     const add = jest.spyOn(stores.get(Torneos), 'addTorneo').mockRejectedValue(new CrestNotSavedError(new Error('upload')));
     await fireEvent.press(await screen.findByLabelText('Agregar Torneo'));
     await fireEvent.changeText(await screen.findByLabelText('Nombre del Torneo'), 'Invierno');
@@ -131,12 +116,7 @@ describe('what each ending shows', () => {
   ])(
     'a save that fails with %s: the failure alert, the form kept, and the list read again only when the save may have gone through',
     async (_, falla, releida) => {
-      // A real token: the server carries the write out before it answers.
-      const token = await organiserToken();
-      const { stores } = await renderApp('/torneos-list', (s) => {
-        organizador(s);
-        jest.spyOn(s.get(Users), 'fetchAuthSession').mockResolvedValue(token);
-      });
+      const { stores } = await renderApp('/torneos-list', comoOrganizador);
       await fireEvent.press(await screen.findByLabelText('Agregar Torneo'));
       await fireEvent.changeText(await screen.findByLabelText('Nombre del Torneo'), 'Invierno');
       await fireEvent.changeText(screen.getByLabelText('Año'), '2026');
@@ -169,7 +149,7 @@ describe('what each ending shows', () => {
       },
     ],
   ])('%s shows the tap-read SnackBar and the page stays', async (_, estropear) => {
-    const { stores } = await abrirApertura(visitante);
+    const { stores } = await abrirApertura(comoVisitante);
     await tocar('Primera División');
     await screen.findByText('PRIMERA DIVISIÓN');
     const fila = estropear(stores.get(TorneoActual).divisionalActual as Divisional);
@@ -222,7 +202,7 @@ test('the read that fills a page runs once per set-up and once per "Reintentar",
 
 describe('pages draw what their stores hold when it changes', () => {
   test('the tournament list shows a tournament read again without being rebuilt', async () => {
-    const { stores } = await renderApp('/torneos-list', organizador);
+    const { stores } = await renderApp('/torneos-list', comoOrganizador);
     await screen.findByRole('button', { name: 'Apertura 2025' });
     server.league.torneos.push({ idTorneo: 9, nombre: 'Torneo Nocturno', anio: '2026' });
     await act(() => stores.get(Torneos).fetchTorneos());

@@ -316,6 +316,12 @@ export interface Borrado {
    * with its alert in place of the SnackBar.
    */
   seguir?: () => void;
+  /**
+   * What the page reads again once the deletion went through (the match days):
+   * the deletion then runs as `escribirYLeer` runs a write, so a read that
+   * fails after it shows the tap-read SnackBar, and the deletion stands.
+   */
+  leer?: () => Promise<unknown>;
 }
 
 /**
@@ -328,22 +334,22 @@ export function useBorrado(setLoading: (isLoading: boolean) => void) {
   const snackBar = useSnackBar();
   const acciones = useAcciones(setLoading);
   return useCallback(
-    ({ titulo, pregunta, borrar, mensaje, seguir }: Borrado) =>
+    ({ titulo, pregunta, borrar, mensaje, seguir, leer }: Borrado) => {
+      const hecho = () => {
+        setLoading(false);
+        seguir?.();
+        snackBar(mensaje);
+      };
       confirmar({
         titulo,
         pregunta,
         destructiva: true,
         alConfirmar: () =>
-          acciones.escribir(
-            borrar,
-            () => {
-              setLoading(false);
-              seguir?.();
-              snackBar(mensaje);
-            },
-            { guardadoIncompleto: seguir },
-          ),
-      }),
+          leer
+            ? acciones.escribirYLeer({ escritura: borrar, leer, hecho, guardadoIncompleto: seguir })
+            : acciones.escribir(borrar, hecho, { guardadoIncompleto: seguir }),
+      });
+    },
     [acciones, confirmar, setLoading, snackBar],
   );
 }

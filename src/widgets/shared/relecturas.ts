@@ -3,12 +3,12 @@
  * although it failed (its connection was lost, or its answer could not be
  * read), so that the pages beneath the form show what the server holds.
  */
+import { identificador } from '../../platform/identificador';
 import type { useStoreLookup } from '../../platform/notifier';
 import { Divisionales } from '../../providers/divisional/divisionales';
 import { Equipos } from '../../providers/equipo/equipos';
 import { TorneoActual } from '../../providers/torneoActual';
 import { Torneos } from '../../providers/torneo/torneos';
-import { identificador } from './identificador';
 
 type Lookup = ReturnType<typeof useStoreLookup>;
 

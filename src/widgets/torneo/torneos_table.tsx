@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
 import { LoadingScreen } from '../shared/loadingScreen';
 import { TorneoActual } from '../../providers/torneoActual';
@@ -10,7 +11,6 @@ import { Torneos } from '../../providers/torneo/torneos';
 import { Users } from '../../providers/user/users';
 import { useAcciones, useBorrado } from '../shared/acciones';
 import { FilaLista } from '../shared/filaLista';
-import { identificador } from '../shared/identificador';
 import { useRutas } from '../shared/rutas';
 
 export function TorneosTable() {

@@ -1,98 +1,13 @@
 /**
- * The shortest ways from the freshly loaded tournament list to each page the
- * matrix drives, and what the matrix reads off a page: the SnackBar that has
- * just come, an alert, the overlay, and the text of every page of the stack.
+ * What the matrix reads off a page: the SnackBar that has just come, an
+ * alert, the overlay, and the text of every page of the stack. The ways to
+ * each page it drives are the browser tests' own (../pasos.ts).
  */
 import type { Locator, Page } from 'playwright-core';
-
-import { LEAGUE_URL } from '../browser';
 
 export const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';
 export const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 export const DATOS_NO_CARGADOS = 'No se pudieron cargar los datos.';
-
-export async function leer<T>(path: string): Promise<T> {
-  return (await (await fetch(`${LEAGUE_URL}${path}`)).json()) as T;
-}
-
-export const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
-export const titulo = (page: Page, nombre: string) => page.getByRole('heading', { name: nombre, exact: true }).first();
-export const texto = (page: Page, contenido: string) => page.getByText(contenido, { exact: true }).filter({ visible: true }).first();
-
-export async function atras(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
-}
-
-/** An entry of a pop-up menu; the menu has gone once it returns. */
-export async function enMenu(page: Page, menu: string, entrada: string): Promise<void> {
-  await page.getByRole('button', { name: menu }).filter({ visible: true }).first().click();
-  await page.getByRole('menuitem', { name: entrada }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-}
-
-export async function enMarcado(page: Page, entrada: string): Promise<void> {
-  await page.getByLabel('Acciones rápidas').click();
-  await page.getByText(entrada, { exact: true }).click();
-}
-
-/** A choice of a drop-down list; the list has gone once it returns. */
-export async function elegir(page: Page, lista: string, opcion: string): Promise<void> {
-  await page.getByRole('button', { name: lista }).click();
-  await page.getByRole('radio', { name: opcion }).click();
-  await page.getByRole('radiogroup', { name: lista }).waitFor({ state: 'detached' });
-}
-
-export async function confirmar(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
-/** The tournament list, once the app has loaded it. */
-export async function aTorneos(page: Page): Promise<void> {
-  await page.getByText('Apertura 2025').waitFor();
-}
-
-export async function aDivisiones(page: Page, torneo = 'Apertura 2025'): Promise<void> {
-  await aTorneos(page);
-  await page.getByText(torneo).click();
-  await titulo(page, torneo).waitFor();
-}
-
-/** A division's standings (its first tab). */
-export async function aDivision(page: Page, division = 'Primera División', torneo = 'Apertura 2025'): Promise<void> {
-  await aDivisiones(page, torneo);
-  await page.getByText(division, { exact: true }).click();
-  await texto(page, division.toUpperCase()).waitFor();
-}
-
-/** A division's match-day tab, its three reads done. */
-export async function aFechas(page: Page, division = 'Primera División', torneo = 'Apertura 2025'): Promise<void> {
-  await aDivision(page, division, torneo);
-  await page.getByRole('tab', { name: 'Fechas' }).click();
-  await titulo(page, 'Fechas').waitFor();
-  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
-}
-
-/** A team's page from its division's standings. */
-export async function aEquipo(page: Page, equipo = 'Club Los Lapachos', division = 'Primera División', torneo = 'Apertura 2025'): Promise<void> {
-  await aDivision(page, division, torneo);
-  await boton(page, equipo).click();
-  await page.getByRole('button', { name: `Menú de ${equipo}` }).waitFor();
-}
-
-/** A player's page from his team's roster. */
-export async function aJugador(page: Page, jugador = 'Iván Ibáñez', equipo = 'Club Los Lapachos'): Promise<void> {
-  await aEquipo(page, equipo);
-  await boton(page, jugador).click();
-  await page.getByRole('button', { name: `Menú de ${jugador}` }).waitFor();
-}
-
-/** A match's page from its division's last matches. */
-export async function aPartido(page: Page, partido: string, division: string, torneo: string): Promise<void> {
-  await aDivision(page, division, torneo);
-  await boton(page, partido).click();
-  await titulo(page, 'Resumen del Partido').waitFor();
-  await page.getByRole('button', { name: 'Menú del partido' }).waitFor();
-}
 
 /**
  * Marks the SnackBars with this text that are on screen now, so that

@@ -1,9 +1,9 @@
 /**
- * A record's identifier before a page uses it (to read, to write, to pass to
- * the next page). Identifiers reach the pages typed any; only a safe integer
- * is one.
+ * A record's identifier before a page or a workflow uses it (to read, to
+ * write, to pass to the next page). Identifiers reach the app typed any; only
+ * a safe integer is one.
  */
-import { InvalidIdentifierError } from '../../platform/errors';
+import { InvalidIdentifierError } from './errors';
 
 export function esIdentificador(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isSafeInteger(valor);
