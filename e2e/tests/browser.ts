@@ -1,9 +1,10 @@
 /**
  * What every browser test shares: Chromium at a phone's size, the web export,
  * the league server's test hooks, the organiser's sign-in, a failure for any
- * page error, console error or console warning the app causes, and the
- * security sweep over what the test's pages sent and printed (barrido.ts).
- * The steps on the app's pages are in pasos.ts.
+ * page error, console error or console warning the app causes, the
+ * security sweep over what the test's pages sent and printed (barrido.ts),
+ * and the wait for a page to settle. The steps on the app's pages are in
+ * pasos.ts.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';

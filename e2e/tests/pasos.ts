@@ -119,6 +119,7 @@ export async function abrirPartido(page: Page, { torneo, division, partido }: Ll
   await boton(page, partido).click();
   await titulo(page, 'Resumen del Partido').waitFor();
 }
+
 /** Until the dialog that shows `texto` has faded in, and stands. */
 export async function dialogoAbierto(page: Page, texto: string): Promise<void> {
   await page.waitForFunction((buscado) => {
