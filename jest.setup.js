@@ -1,4 +1,15 @@
 /* global jest */
+// Each test's tree is unmounted by test/setupAfterEnv.ts, not by the testing library.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// The preset's stand-in for the platform's constants reports React Native
+// 1000.0.0; libraries that take their path by version are told the one that
+// runs (the drawer leaves the deprecated InteractionManager alone from 0.82 on).
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const constantes = PlatformConstants.getConstants;
+PlatformConstants.getConstants = () => ({ ...constantes(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+
 // Native modules the toolkit reaches for under jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,9 +1,10 @@
 /**
  * What every browser test shares: Chromium at a phone's size, the web export,
  * the league server's test hooks, the organiser's sign-in, a failure for any
- * page error, console error or console warning the app causes, and the
- * security sweep over what the test's pages sent and printed (barrido.ts).
- * The steps on the app's pages are in pasos.ts.
+ * page error, console error or console warning the app causes, the
+ * security sweep over what the test's pages sent and printed (barrido.ts),
+ * and the wait for a page to settle. The steps on the app's pages are in
+ * pasos.ts.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -108,6 +109,7 @@ export function withPhone({ unaSesion = false } = {}): { page: () => Page; newTa
   /** Only loopback is reachable, and every page error, console error or console warning the app causes is kept. */
   async function watch(tab: Page): Promise<Page> {
     tabs.push(tab);
+    seguirPedidos(tab);
     await tab.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
     tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     tab.on('console', (message) => {
@@ -171,4 +173,60 @@ export async function iniciarSesion(page: Page, password = organiser.password): 
 /** The writes the league server was sent, without the reads. */
 export async function escrituras(): Promise<LoggedRequest[]> {
   return (await league.log()).filter((r) => r.method !== 'GET');
+}
+
+/** How many requests each tab has sent that are not yet answered (or failed). */
+const enCurso = new WeakMap<Page, number>();
+
+function seguirPedidos(tab: Page): void {
+  enCurso.set(tab, 0);
+  const sumar = (n: number) => enCurso.set(tab, (enCurso.get(tab) ?? 0) + n);
+  tab.on('request', () => sumar(1));
+  tab.on('requestfinished', () => sumar(-1));
+  tab.on('requestfailed', () => sumar(-1));
+}
+
+/** Until the tab has no request in flight. */
+async function sinPedidosEnCurso(tab: Page): Promise<void> {
+  while ((enCurso.get(tab) ?? 0) > 0) {
+    await new Promise<void>((listo) => {
+      const fin = () => {
+        tab.off('requestfinished', fin);
+        tab.off('requestfailed', fin);
+        listo();
+      };
+      tab.on('requestfinished', fin);
+      tab.on('requestfailed', fin);
+    });
+  }
+}
+
+/** In the page: until a frame goes by in which nothing on the page changed (no animation runs, nothing is drawn anew). */
+const QUIETA = `new Promise((listo) => {
+  let cambios = 0;
+  const observador = new MutationObserver(() => void cambios++);
+  observador.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  const mirar = () => requestAnimationFrame(() => {
+    if (cambios === 0) {
+      observador.disconnect();
+      listo();
+    } else {
+      cambios = 0;
+      mirar();
+    }
+  });
+  requestAnimationFrame(mirar);
+})`;
+
+/**
+ * Until the page has settled: every request it sent has been answered, and
+ * what the answers set off is on the page and still. What a test checks did
+ * not happen (a late answer that opened nothing, the rest of a double tap
+ * that was not taken) is checked after this.
+ */
+export async function asentada(page: Page): Promise<void> {
+  do {
+    await sinPedidosEnCurso(page);
+    await page.evaluate(QUIETA);
+  } while ((enCurso.get(page) ?? 0) > 0);
 }

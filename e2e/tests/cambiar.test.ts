@@ -56,6 +56,7 @@ describe('an organiser moves', () => {
     assert.ok(caja, 'the group is not on screen');
     const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
     await page.touchscreen.tap(x, y);
+    // The hand's own pace: the second tap of a fast pair, 60 ms after the first.
     await page.waitForTimeout(60);
     await page.touchscreen.tap(x, y);
     const pregunta = '¿Esta seguro que desea cambiar este equipo de grupo?';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { escrituras, iniciarSesion, league, withPhone } from './browser';
-import { filas } from './pasos';
+import { dialogoAbierto, filas } from './pasos';
 
 const FALLO = 'No se pudo completar la operación. Intente nuevamente.';
 const DIVISIONES = /^(Primera División|Sub-17 Señoritas|Máster \+40|Sub-20|Reserva)/;
@@ -94,7 +94,8 @@ describe('an organiser keeps the divisions', () => {
     }, FALLO);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText(FALLO).waitFor();
-    await page.waitForTimeout(600);
+    // Once the alert stands, the confirmation's fade has long ended: an alert taken down with it would have gone by now.
+    await dialogoAbierto(page, FALLO);
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
     assert.deepEqual(await page.evaluate(() => (window as unknown as { alertaVista: boolean[] }).alertaVista), [true, false]);

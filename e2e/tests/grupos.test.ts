@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { asentada, escrituras, iniciarSesion, league, withPhone } from './browser';
 import { abrirDivision, leer } from './pasos';
 
 interface DocumentoDivision {
@@ -64,7 +64,8 @@ describe('a division opens on its groups', () => {
     const tabla = page.getByTestId('tabla-grupos');
     for (let vuelta = 0; vuelta < 60 && (await page.getByText('SERIE 16', { exact: true }).count()) === 0; vuelta++) {
       await tabla.evaluate((lista) => lista.scrollBy(0, 1500));
-      await page.waitForTimeout(30);
+      // What the scroll brought into view is drawn.
+      await asentada(page);
     }
     await page.getByText('SERIE 16', { exact: true }).waitFor();
   });
@@ -112,6 +113,42 @@ describe('an organiser keeps the groups', () => {
       ['POST', 'PATCH', 'DELETE'],
     );
     assert.equal(sent[0].body, '{"nombre":"Grupo Ñ","idDivisional":11}');
+  });
+  test('a menu that closed as its page was covered is gone when the page shows again, and a fading menu takes no tap', async () => {
+    const page = phone.page();
+    await iniciarSesion(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
+
+    // Through the form and straight back: the menu that opened it closed as the form covered the page.
+    await page.getByLabel('Menú de Grupo A').click();
+    await page.getByText('Editar Grupo').click();
+    await page.getByLabel('Nombre del Grupo').waitFor();
+    assert.equal(await page.locator('[role="menu"]').count(), 0, 'the menu still fades out over the form');
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByText('GRUPO A').waitFor();
+    assert.equal(await page.getByText('Borrar Grupo').count(), 0, 'the menu that closed is still there');
+    await page.getByLabel('Menú de Grupo A').click();
+    const borrar = page.getByRole('menuitem', { name: 'Borrar Grupo' });
+    await borrar.waitFor();
+    assert.equal(await page.getByText('Borrar Grupo').count(), 1);
+
+    // Closed by a tap beside it: from that moment until it is gone, a tap where an entry was does not reach the entry.
+    const caja = await borrar.boundingBox();
+    assert.ok(caja);
+    await page.getByLabel('Cerrar opciones').click({ position: { x: 10, y: 10 } });
+    const alCerrarse = await page.waitForFunction(
+      ([x, y]) => {
+        const hoja = document.querySelector('[role="menu"]');
+        if (!hoja) return { yendose: false, tomaElToque: false };
+        const modal = hoja.closest('[data-testid="modal"]');
+        if (!modal || getComputedStyle(modal).pointerEvents !== 'none') return null;
+        return { yendose: true, tomaElToque: hoja.contains(document.elementFromPoint(x, y)) };
+      },
+      [caja.x + caja.width / 2, caja.y + caja.height / 2],
+      { polling: 'raf' },
+    );
+    assert.deepEqual(await alCerrarse.jsonValue(), { yendose: true, tomaElToque: false });
+    await borrar.waitFor({ state: 'detached' });
   });
 });
 

@@ -119,3 +119,12 @@ export async function abrirPartido(page: Page, { torneo, division, partido }: Ll
   await boton(page, partido).click();
   await titulo(page, 'Resumen del Partido').waitFor();
 }
+
+/** Until the dialog that shows `texto` has faded in, and stands. */
+export async function dialogoAbierto(page: Page, texto: string): Promise<void> {
+  await page.waitForFunction((buscado) => {
+    const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(buscado));
+    const fondo = modal?.querySelector('[data-testid="modal-backdrop"]');
+    return fondo ? getComputedStyle(fondo).opacity === '1' : false;
+  }, texto);
+}

@@ -39,7 +39,8 @@ async function elegirNumero(page: Page, nombre: string, n: number): Promise<void
   await rueda.focus();
   for (let v = Number(await rueda.getAttribute('aria-valuenow')); v < n; v++) {
     await page.keyboard.press('ArrowDown');
-    for (let vuelta = 0; vuelta < 30 && Number(await rueda.getAttribute('aria-valuenow')) !== v + 1; vuelta++) await page.waitForTimeout(50);
+    // The wheel has come to rest on the next number.
+    await rueda.and(page.locator(`[aria-valuenow="${v + 1}"]`)).waitFor();
   }
   assert.equal(Number(await rueda.getAttribute('aria-valuenow')), n);
   await page.getByRole('button', { name: 'Confirmar' }).click();

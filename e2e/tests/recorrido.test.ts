@@ -16,7 +16,7 @@ import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { iniciarSesion, withPhone } from './browser';
+import { asentada, iniciarSesion, withPhone } from './browser';
 import { abrirDivision, boton } from './pasos';
 
 const CONTROLES = new Set([
@@ -92,9 +92,8 @@ async function captura(page: Page, nombre: string): Promise<void> {
   const carpeta = process.env.CAPTURAS_DIR;
   if (!carpeta) return;
   mkdirSync(carpeta, { recursive: true });
-  await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await asentada(page);
   await page.screenshot({ path: join(carpeta, `${nombre}.png`), animations: 'disabled', caret: 'hide' });
 }
 
@@ -104,8 +103,8 @@ function recorrido(page: Page) {
   const vistos = new Set<string>();
   return {
     async parada(nombre: string, foto?: string): Promise<void> {
-      // Let what the last tap opened finish coming in.
-      await page.waitForTimeout(400);
+      // What the last tap opened has come in.
+      await asentada(page);
       faltas.push(...(await sinNombre(page, nombre, vistos)));
       if (foto) await captura(page, foto);
     },

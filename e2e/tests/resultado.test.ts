@@ -49,20 +49,15 @@ async function valorDe(rueda: Locator): Promise<number> {
 
 /** Waits until the wheel rests on `n`. */
 async function hasta(rueda: Locator, n: number): Promise<void> {
-  for (let vuelta = 0; vuelta < 50 && (await valorDe(rueda)) !== n; vuelta++) await rueda.page().waitForTimeout(100);
-  assert.equal(await valorDe(rueda), n);
+  await rueda.and(rueda.page().locator(`[aria-valuenow="${n}"]`)).waitFor();
 }
 
-/** The wheel's box once the dialog has stopped moving in. */
+/** The wheel's box once the dialog has stopped moving in (the same box over two frames). */
 async function quieta(rueda: Locator) {
-  let antes = await rueda.boundingBox();
-  for (let vuelta = 0; vuelta < 20; vuelta++) {
-    await rueda.page().waitForTimeout(50);
-    const ahora = await rueda.boundingBox();
-    if (antes && ahora && JSON.stringify(antes) === JSON.stringify(ahora)) return ahora;
-    antes = ahora;
-  }
-  assert.fail('the wheel kept moving');
+  await (await rueda.elementHandle())?.waitForElementState('stable');
+  const caja = await rueda.boundingBox();
+  assert.ok(caja, 'the wheel is not on screen');
+  return caja;
 }
 
 type Giro = 'teclas' | 'rueda del ratón' | 'arrastre' | 'toque';

@@ -3,7 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { escrituras, iniciarSesion, league, withPhone } from './browser';
+import { asentada, escrituras, iniciarSesion, league, withPhone } from './browser';
+
+/** The hand's pause between the two taps of a double tap: long enough for the first tap's page to open, short enough to be one gesture. */
+const ENTRE_LOS_DOS_TOQUES_MS = 400;
 
 /**
  * A double tap as a hand makes it: a tap, a short pause in which the first tap's
@@ -15,7 +18,7 @@ async function dobleToque(page: Page, control: Locator): Promise<void> {
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(ENTRE_LOS_DOS_TOQUES_MS);
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
 }
@@ -41,7 +44,8 @@ describe('an answer that comes after the page was left', () => {
     await page.getByTestId('loading-screen').waitFor();
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('Clausura Ñandutí').waitFor();
-    await page.waitForTimeout(1800);
+    // The slow answer has come, and the page has done whatever it does with it.
+    await asentada(page);
 
     assert.equal(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).count(), 0);
     assert.ok(await page.getByText('Clausura Ñandutí').isVisible());
@@ -59,7 +63,8 @@ describe('an answer that comes after the page was left', () => {
     await page.getByTestId('loading-screen').waitFor();
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
-    await page.waitForTimeout(1800);
+    // The slow answer has come, and the page has done whatever it does with it.
+    await asentada(page);
 
     assert.ok(await page.getByText('PRIMERA DIVISIÓN', { exact: true }).isVisible());
     await page.getByText('GRUPO LENTO').scrollIntoViewIfNeeded();
@@ -76,7 +81,8 @@ describe('one tap, one page', () => {
     await page.getByText('Apertura 2025').click();
     await dobleToque(page, page.getByText('Primera División'));
     await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    // The second tap has done whatever it does.
+    await asentada(page);
 
     assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);
     assert.equal(await lecturasDeEquipos(), 0);
@@ -92,7 +98,8 @@ describe('one tap, one page', () => {
     await page.getByLabel('Nombre del Grupo').fill('Grupo Doble');
     await dobleToque(page, page.getByRole('button', { name: 'Agregar Grupo' }));
     await page.getByText('Grupo añadido exitosamente a la divisional.').waitFor();
-    await page.waitForTimeout(500);
+    // The second tap has done whatever it does.
+    await asentada(page);
 
     assert.equal((await escrituras()).length, 1);
     assert.equal(await page.getByText('Jugadores', { exact: true }).count(), 0);

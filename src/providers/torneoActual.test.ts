@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { equipo, grupo, jugador, liga, nombres } from '../../test/tree';
 import { Divisional } from './divisional/divisional';
 import { JugadorEquipoDivisional } from './estadistica/jugadorEquipoDivisional';
@@ -156,7 +158,7 @@ test('editJugador notifies three times: the tree first, then the current player'
   actual.addListener(() => seen.push([compartido.jugadores[0].nombre, actual.jugadorActual?.nombre ?? null, abierto.nombre]));
 
   await actual.editJugador(grupo(1, 11, []), equipo(100), editado);
-  await new Promise((done) => setTimeout(done, 0));
+  await waitFor(() => expect(seen).toHaveLength(3));
 
   expect(seen).toEqual([
     ['Renombrado', null, 'Cerro'],

@@ -67,7 +67,7 @@ test('the pages of one module fetch it once; a page opened after it arrived show
 
   const first = await renderRoute(hola);
   await screen.findByText('hola');
-  first.unmount();
+  await first.unmount();
   await renderRoute(chau);
   expect(screen.getByText('chau')).toBeTruthy();
   expect(screen.queryByTestId('loading-screen')).toBeNull();

@@ -225,6 +225,7 @@ describe('in a process of its own', () => {
         socket.write(
           'POST /torneo HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"nombre":',
         );
+        // The client's own pace: it goes away a moment after its first bytes.
         setTimeout(() => {
           socket.destroy();
           resolve();
@@ -232,7 +233,7 @@ describe('in a process of its own', () => {
       });
       socket.on('error', reject);
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The server takes in the client's going before it answers a request that came after it.
     await sigueVivo();
   });
 

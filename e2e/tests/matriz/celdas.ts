@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../server/leagueServer';
-import { league } from '../browser';
+import { asentada, league } from '../browser';
 import { atras, texto } from '../pasos';
 import {
   DATOS_NO_CARGADOS,
@@ -18,7 +18,6 @@ import {
   snackBarNueva,
 } from './pantalla';
 import {
-  LENTA_MS,
   daValor,
   fallaDe,
   intentosDe,
@@ -56,10 +55,6 @@ async function desde(desde: number): Promise<LoggedRequest[]> {
 
 const cuantos = async () => (await league.log()).length;
 
-async function esperar(page: Page, ms: number): Promise<void> {
-  if (ms > 0) await page.waitForTimeout(ms);
-}
-
 async function volver(page: Page, fila: FilaLectura): Promise<void> {
   if (fila.volver) await fila.volver(page);
   else await atras(page);
@@ -71,14 +66,14 @@ export async function celdaDeLectura(page: Page, fila: FilaLectura, columna: Col
   await marcarSnackBars(page, LECTURA_FALLIDA);
   // A fault that lasts: a read that asked more often than its rule says would meet it again, and be counted.
   await league.failNext({ ...fila.pedido, ...fallaDe(columna), times: columna === 'lenta' ? 1 : 12 });
-  const inicio = Date.now();
   await fila.hacer(page);
 
   if (columna === 'lenta') {
     if (fila.debajo) {
       await atras(page);
       await fila.debajo(page).waitFor();
-      await esperar(page, inicio + LENTA_MS + 600 - Date.now());
+      // The slow answer has come, and the page has done whatever it does with it.
+      await asentada(page);
       exigir(await fila.debajo(page).isVisible(), 'the page under it was left once the late answer came');
       exigir(!(await fila.listo(page).isVisible()), 'the late answer opened or filled its page');
       exigir((await snackBarNueva(page, LECTURA_FALLIDA).count()) === 0, 'the late answer showed a SnackBar');

@@ -49,6 +49,13 @@ export async function memoria(page: Page): Promise<string> {
 }
 
 /**
+ * Between two looks at a list for whether it is at rest: longer than the
+ * pause a list takes between two batches of cards (50 ms), so that two looks
+ * that agree did not fall within one pause.
+ */
+const ENTRE_DOS_MIRADAS_MS = 150;
+
+/**
  * `memoria` with the page's lists back at their top, once the page has
  * stopped drawing and no dialog is fading out: a list draws only the cards near what it shows, and draws
  * them in batches, so only a list at rest at its top draws the same cards
@@ -64,7 +71,7 @@ export async function memoriaQuieta(page: Page): Promise<string> {
   });
   let antes = await memoria(page);
   for (let vez = 0; vez < 15; vez++) {
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(ENTRE_DOS_MIRADAS_MS);
     const ahora = await memoria(page);
     if (ahora === antes) return ahora;
     antes = ahora;

@@ -259,6 +259,7 @@ describe('the fixture request', () => {
     await menuDeLaPagina('Crear Fixture');
     await tocar('Confirmar');
     await menuDeLaPagina('Crear Fixture');
+    // No confirmation open: the one just confirmed may still be fading out, closed.
     expect(screen.queryByText(FIXTURE_CONFIRMACION)).toBeNull();
 
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());

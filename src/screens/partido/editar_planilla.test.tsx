@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { League } from '../../../e2e/server/fixtures';
 import { captureConsole } from '../../../test/console';
@@ -266,7 +266,8 @@ describe('from the match page', () => {
     await guardar();
     await fireEvent.press(screen.getByLabelText('Volver'));
     await screen.findByText('Resumen del Partido');
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    // The late answer has come: the save prints it.
+    await waitFor(() => expect(consola).toContain(JSON.stringify({ affectedRows: 1, changedRows: 1 })));
     expect(escrituras().map(([method, path]) => [method, path])).toEqual([['PATCH', '/partido/12011/jugadores']]);
     expect(screen.queryByText(EXITO)).toBeNull();
     expect(screen.queryByText(ESCRITURA_FALLIDA)).toBeNull();

@@ -215,11 +215,12 @@ describe('a tap on a player', () => {
   });
 
   test('an answer that comes after the tab was left opens nothing and says nothing', async () => {
-    await sanciones();
+    const { stores } = await sanciones();
     server.failNext({ path: '/jugador/10052/divisional/11', delayMs: 300 });
     await fireEvent.press(screen.getByRole('button', { name: 'Hugo  Ortiz' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Grupos' }));
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    // The late answers have come: the store holds the player's statistics, the last thing the tap reads.
+    await waitFor(() => expect(stores.get(TorneoActual).jugadorStats?.id).toBe(10052));
     expect(server.requests('GET').filter((r) => r.path.startsWith('/jugador'))).toHaveLength(2);
     expect(screen.queryByText('Estadísticas Generales')).toBeNull();
     expect(screen.queryByText(LECTURA_FALLIDA)).toBeNull();

@@ -7,7 +7,7 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Checkbox, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { useStoreLookup } from '../../platform/notifier';
 import type { Equipo } from '../../providers/equipo/equipo';
@@ -90,35 +90,33 @@ export function SuspensionPartido({ equipo1, equipo2 }: { equipo1: Equipo | null
           </>
         ) : null}
       </View>
-      <Portal>
-        <Dialogo visible={dialogo} alCerrar={() => setDialogo(false)}>
-          <Dialog.Title style={styles.negrita}>Describa la razón de la suspensión</Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              mode="flat"
-              label={ESCRIBA_LA_RAZON}
-              accessibilityLabel={ESCRIBA_LA_RAZON}
-              value={detalle}
-              onChangeText={setDetalle}
-              multiline
-              keyboardType="default"
-              style={styles.campo}
-              textColor={colores.negro}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={() => {
-                partidos().detalle = detalle;
-                setDialogo(false);
-              }}
-            >
-              {CONFIRMAR}
-            </Button>
-            <Button onPress={() => setDialogo(false)}>{CANCELAR}</Button>
-          </Dialog.Actions>
-        </Dialogo>
-      </Portal>
+      <Dialogo visible={dialogo} alCerrar={() => setDialogo(false)}>
+        <Dialog.Title style={styles.negrita}>Describa la razón de la suspensión</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="flat"
+            label={ESCRIBA_LA_RAZON}
+            accessibilityLabel={ESCRIBA_LA_RAZON}
+            value={detalle}
+            onChangeText={setDetalle}
+            multiline
+            keyboardType="default"
+            style={styles.campo}
+            textColor={colores.negro}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => {
+              partidos().detalle = detalle;
+              setDialogo(false);
+            }}
+          >
+            {CONFIRMAR}
+          </Button>
+          <Button onPress={() => setDialogo(false)}>{CANCELAR}</Button>
+        </Dialog.Actions>
+      </Dialogo>
     </TarjetaConBanda>
   );
 }

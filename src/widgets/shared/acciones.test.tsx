@@ -190,12 +190,13 @@ test('the read that fills a page runs once per set-up and once per "Reintentar",
   }
   await render(<Pagina />);
   await screen.findByText('fallo');
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  // What the failure's drawing set off (its effects) has run.
+  await act(async () => {});
   expect(lecturas).toBe(1);
 
   await fireEvent.press(screen.getByRole('button'));
   await screen.findByText('fallo');
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await act(async () => {});
   expect(lecturas).toBe(2);
 });
 

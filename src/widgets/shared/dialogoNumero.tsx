@@ -14,7 +14,7 @@
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { colores } from '../../theme';
 import { Dialogo } from './dialogos';
@@ -122,17 +122,15 @@ export function DialogoNumero({ pedido, alCerrar }: { pedido: PedidoNumero | nul
   if (pedido && pedido !== dibujado) setDibujado(pedido);
 
   return (
-    <Portal>
-      <Dialogo visible={abierto} alCerrar={alCerrar}>
-        {dibujado ? (
-          <RuedaConConfirmar
-            key={`${aperturas}|${dibujado.titulo}|${dibujado.min}|${dibujado.max}|${dibujado.inicial}`}
-            pedido={dibujado}
-            alCerrar={alCerrar}
-          />
-        ) : null}
-      </Dialogo>
-    </Portal>
+    <Dialogo visible={abierto} alCerrar={alCerrar}>
+      {dibujado ? (
+        <RuedaConConfirmar
+          key={`${aperturas}|${dibujado.titulo}|${dibujado.min}|${dibujado.max}|${dibujado.inicial}`}
+          pedido={dibujado}
+          alCerrar={alCerrar}
+        />
+      ) : null}
+    </Dialogo>
   );
 }
 

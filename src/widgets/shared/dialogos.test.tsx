@@ -41,14 +41,15 @@ test('a confirmation keeps its words while it fades, and an alert opened meanwhi
   await pasar(500);
   await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 
-  // Fading: the question, never a blank alert.
-  expect(screen.getByText(PREGUNTA)).toBeTruthy();
-  expect(screen.queryByText('Entendido')).toBeNull();
+  // Fading: the question, never a blank alert; closed, so a screen reader passes it over.
+  expect(screen.getByText(PREGUNTA, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(PREGUNTA)).toBeNull();
+  expect(screen.queryByText('Entendido', { includeHiddenElements: true })).toBeNull();
 
   await pasar(40);
   const aviso = screen.getByText(FALLO);
-  expect(screen.queryByText(PREGUNTA)).toBeNull();
-  expect(screen.queryByText('Confirmar')).toBeNull();
+  expect(screen.queryByText(PREGUNTA, { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Confirmar', { includeHiddenElements: true })).toBeNull();
 
   // The confirmation's fade ends: the alert is not taken down and drawn again, so a tap on it is never lost.
   await pasar(1000);
@@ -56,5 +57,5 @@ test('a confirmation keeps its words while it fades, and an alert opened meanwhi
 
   await fireEvent.press(screen.getByText('Entendido'));
   await pasar(1000);
-  expect(screen.queryByText(FALLO)).toBeNull();
+  expect(screen.queryByText(FALLO, { includeHiddenElements: true })).toBeNull();
 });

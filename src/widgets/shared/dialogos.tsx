@@ -6,24 +6,20 @@
  *
  * Both, and the other dialogs of the pages (a number wheel, a drop-down's
  * list, a suspension's reason), stand on `Dialogo`: Paper's dialog sheet on
- * Paper's modal, whose backdrop (a tap there closes the dialog) a screen
- * reader calls "Cerrar diálogo" rather than Paper's English "Close modal".
- * The rest of a double tap whose first tap opened the dialog lands on that
- * backdrop and closes nothing, as the page a tap opens takes nothing from it.
- * Paper's dialog parts (`Dialog.Title`, `Dialog.Content`, `Dialog.Actions`,
- * `Dialog.ScrollArea`) go inside.
- *
- * Each opening draws a modal afresh: Paper's modal, opened again while it
- * still fades out, would go with that fade and come back a moment later (a
- * tap on it in between is lost), as the alert of a delete refused at once
- * did after its confirmation.
+ * the app's sheet over the page (hojaFlotante.tsx), whose backdrop (a tap
+ * there closes the dialog) a screen reader calls "Cerrar diálogo" rather than
+ * Paper's English "Close modal". The rest of a double tap whose first tap
+ * opened the dialog lands on that backdrop and closes nothing, as the page a
+ * tap opens takes nothing from it. Paper's dialog parts (`Dialog.Title`,
+ * `Dialog.Content`, `Dialog.Actions`, `Dialog.ScrollArea`) go inside.
  */
-import { Children, cloneElement, createContext, isValidElement, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, cloneElement, createContext, isValidElement, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 
 import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
+import { HojaFlotante } from './hojaFlotante';
 import { CANCELAR, CONFIRMAR, ENTENDIDO, NOMBRES } from './textos';
 
 export function Dialogo({
@@ -39,22 +35,12 @@ export function Dialogo({
   children: ReactNode;
 }) {
   const theme = useTheme();
-  // Each opening is a new modal (`vez`), first drawn closed and opened once drawn, so that it fades in.
-  const [apertura, setApertura] = useState({ visible, vez: 0 });
-  if (apertura.visible !== visible) setApertura({ visible, vez: visible ? apertura.vez + 1 : apertura.vez });
-  const [abierta, setAbierta] = useState<number | null>(visible ? 0 : null);
-  useEffect(() => {
-    // Opening a modal already drawn is what makes Paper fade it in; drawn open, it would just appear.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (visible) setAbierta(apertura.vez);
-  }, [visible, apertura.vez]);
   return (
-    <Modal
-      key={apertura.vez}
-      visible={visible && abierta === apertura.vez}
-      onDismiss={() => !esToqueRepetido() && alCerrar()}
-      overlayAccessibilityLabel={NOMBRES.cerrarDialogo}
-      contentContainerStyle={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}
+    <HojaFlotante
+      visible={visible}
+      alCerrar={() => !esToqueRepetido() && alCerrar()}
+      etiquetaFondo={NOMBRES.cerrarDialogo}
+      style={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}
     >
       {Children.toArray(children).map((parte, i) =>
         // Paper's gap above the dialog's first part (its title).
@@ -62,7 +48,7 @@ export function Dialogo({
           ? cloneElement(parte, { style: [styles.primera, parte.props.style] })
           : parte,
       )}
-    </Modal>
+    </HojaFlotante>
   );
 }
 
@@ -115,29 +101,27 @@ export function DialogHost({ children }: { children: ReactNode }) {
   return (
     <DialogosContext.Provider value={dialogos}>
       {children}
-      <Portal>
-        <Dialogo visible={mostrado?.visible ?? false} alCerrar={cerrar}>
-          <Dialog.Title style={styles.titulo}>{abierto?.titulo}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.contenido}>{abierto?.tipo === 'alerta' ? abierto.mensaje : abierto?.pregunta}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            {/* Paper styles each of its own children: the two buttons go in as two, not in a fragment. */}
-            {abierto?.tipo === 'confirmacion' ? (
-              [
-                <Button key="confirmar" onPress={confirmar} textColor={abierto.destructiva ? colores.rojo : undefined}>
-                  {CONFIRMAR}
-                </Button>,
-                <Button key="cancelar" onPress={cerrar}>
-                  {CANCELAR}
-                </Button>,
-              ]
-            ) : (
-              <Button onPress={cerrar}>{ENTENDIDO}</Button>
-            )}
-          </Dialog.Actions>
-        </Dialogo>
-      </Portal>
+      <Dialogo visible={mostrado?.visible ?? false} alCerrar={cerrar}>
+        <Dialog.Title style={styles.titulo}>{abierto?.titulo}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.contenido}>{abierto?.tipo === 'alerta' ? abierto.mensaje : abierto?.pregunta}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {/* Paper styles each of its own children: the two buttons go in as two, not in a fragment. */}
+          {abierto?.tipo === 'confirmacion' ? (
+            [
+              <Button key="confirmar" onPress={confirmar} textColor={abierto.destructiva ? colores.rojo : undefined}>
+                {CONFIRMAR}
+              </Button>,
+              <Button key="cancelar" onPress={cerrar}>
+                {CANCELAR}
+              </Button>,
+            ]
+          ) : (
+            <Button onPress={cerrar}>{ENTENDIDO}</Button>
+          )}
+        </Dialog.Actions>
+      </Dialogo>
     </DialogosContext.Provider>
   );
 }

@@ -7,7 +7,7 @@
  */
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Dialog, Icon, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Icon, Text, useTheme } from 'react-native-paper';
 
 import { colores, textStyles } from '../../theme';
 import { CampoPulsable } from './campoPulsable';
@@ -71,41 +71,35 @@ export function ListaDesplegable<V extends string | number>({
         deshabilitado={deshabilitado}
         alPulsar={() => setAbierta(true)}
       />
-      <Portal>
-        <Dialogo visible={abierta} alCerrar={() => setAbierta(false)}>
-          <Dialog.Title style={styles.titulo} numberOfLines={1}>
-            {etiqueta}
-          </Dialog.Title>
-          <Dialog.ScrollArea style={styles.area}>
-            <ScrollView style={{ maxHeight: height * 0.6 }}>
-              <View role="radiogroup" aria-label={etiqueta}>
-                {lista.map((opcion) => {
-                  const marcada = opcion === elegida;
-                  return (
-                    <Pressable
-                      key={String(opcion.valor)}
-                      style={styles.fila}
-                      onPress={() => elegir(opcion)}
-                      role="radio"
-                      aria-checked={marcada}
-                      aria-label={opcion.etiqueta}
-                    >
-                      <Icon
-                        source={marcada ? 'radiobox-marked' : 'radiobox-blank'}
-                        size={22}
-                        color={marcada ? theme.colors.primary : colores.pista}
-                      />
-                      <Text style={[textStyles.bodyMedium, styles.texto]} numberOfLines={1} ellipsizeMode="tail">
-                        {opcion.etiqueta}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialogo>
-      </Portal>
+      <Dialogo visible={abierta} alCerrar={() => setAbierta(false)}>
+        <Dialog.Title style={styles.titulo} numberOfLines={1}>
+          {etiqueta}
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.area}>
+          <ScrollView style={{ maxHeight: height * 0.6 }}>
+            <View role="radiogroup" aria-label={etiqueta}>
+              {lista.map((opcion) => {
+                const marcada = opcion === elegida;
+                return (
+                  <Pressable
+                    key={String(opcion.valor)}
+                    style={styles.fila}
+                    onPress={() => elegir(opcion)}
+                    role="radio"
+                    aria-checked={marcada}
+                    aria-label={opcion.etiqueta}
+                  >
+                    <Icon source={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? theme.colors.primary : colores.pista} />
+                    <Text style={[textStyles.bodyMedium, styles.texto]} numberOfLines={1} ellipsizeMode="tail">
+                      {opcion.etiqueta}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </ScrollView>
+        </Dialog.ScrollArea>
+      </Dialogo>
     </>
   );
 }

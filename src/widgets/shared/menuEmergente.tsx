@@ -1,14 +1,16 @@
 /**
  * The pop-up menu behind a vertical-ellipsis button. Its entries show in a
- * small sheet over the page; choosing one closes the sheet first. The button
- * ignores the rest of a double tap that landed on it from the page before.
+ * small sheet over the page (hojaFlotante.tsx); choosing one closes the sheet
+ * first. The button ignores the rest of a double tap that landed on it from
+ * the page before.
  */
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton, List, Modal, Portal, Surface } from 'react-native-paper';
+import { IconButton, List, Surface } from 'react-native-paper';
 
 import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
+import { HojaFlotante } from './hojaFlotante';
 import { NOMBRES } from './textos';
 
 export interface EntradaMenu {
@@ -27,29 +29,22 @@ export function MenuEmergente({ etiqueta, entradas, color = colores.negro }: { e
         onPress={() => !esToqueRepetido() && setAbierto(true)}
         accessibilityLabel={etiqueta}
       />
-      <Portal>
-        <Modal
-          visible={abierto}
-          onDismiss={() => setAbierto(false)}
-          overlayAccessibilityLabel={NOMBRES.cerrarOpciones}
-          contentContainerStyle={styles.contenedor}
-        >
-          <Surface style={styles.hoja} accessibilityRole="menu">
-            {entradas.map(({ titulo, alElegir }) => (
-              <List.Item
-                key={titulo}
-                title={titulo}
-                titleStyle={styles.texto}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setAbierto(false);
-                  alElegir();
-                }}
-              />
-            ))}
-          </Surface>
-        </Modal>
-      </Portal>
+      <HojaFlotante visible={abierto} alCerrar={() => setAbierto(false)} etiquetaFondo={NOMBRES.cerrarOpciones} style={styles.contenedor}>
+        <Surface style={styles.hoja} accessibilityRole="menu">
+          {entradas.map(({ titulo, alElegir }) => (
+            <List.Item
+              key={titulo}
+              title={titulo}
+              titleStyle={styles.texto}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setAbierto(false);
+                alElegir();
+              }}
+            />
+          ))}
+        </Surface>
+      </HojaFlotante>
     </>
   );
 }
