@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { escrituras, iniciarSesion, withPhone } from './browser';
 import { abrirDivision, filas, leer } from './pasos';
 
@@ -8,6 +10,15 @@ import { abrirDivision, filas, leer } from './pasos';
 async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise<string[]> {
   const division = await leer<{ grupos: { nombre: string; equipos: { idEquipo: number }[] }[] }>(`/divisional/${idDivisional}/equipos`);
   return division.grupos.filter((g) => g.equipos.some((e) => e.idEquipo === idEquipo)).map((g) => g.nombre);
+}
+
+/** The organiser on the group choice of Sport Cañada, from its team page. */
+async function aCambiarDeGrupo(page: Page): Promise<void> {
+  await iniciarSesion(page);
+  await abrirDivision(page, 'Apertura 2025', 'Primera División');
+  await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
+  await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
+  await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
 }
 
 async function plantel(idEquipo: number): Promise<number[]> {
@@ -20,11 +31,7 @@ describe('an organiser moves', () => {
 
   test('a team to another group: it leaves its group, keeps its group in the other tournament', async () => {
     const page = phone.page();
-    await iniciarSesion(page);
-    await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
-    await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
-    await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
+    await aCambiarDeGrupo(page);
 
     await page.getByText('Seleccione Grupo').waitFor();
     assert.deepEqual(await filas(page, /^Grupo /), ['Grupo B', 'Grupo C']);
@@ -45,11 +52,7 @@ describe('an organiser moves', () => {
 
   test('a team, after two fast touch taps on its new group: the confirmation stays, and nothing is sent until "Confirmar"', async () => {
     const page = phone.page();
-    await iniciarSesion(page);
-    await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
-    await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
-    await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
+    await aCambiarDeGrupo(page);
     await page.getByText('Seleccione Grupo').waitFor();
 
     const caja = await page.getByRole('button', { name: 'Grupo C' }).boundingBox();
