@@ -7,9 +7,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './platform/animaciones';
 import { useFontFaces } from './platform/fonts';
@@ -53,6 +53,14 @@ export const STORES: readonly StoreClass[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// What the screen's edges take before they are measured: the phone's own figures, and in the browser (which
+// has none to give before a page is drawn, and none but zero without a notch) no insets, as the navigator
+// assumes there. Without them the app would draw nothing until the browser's figures were read, a commit later.
+const INITIAL_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function MyApp() {
   const [swatch] = useState(makeSwatch);
   const fontsReady = useFontFaces();
@@ -81,7 +89,7 @@ export function Marco({
   const theme = useMemo(() => buildTheme(swatch), [swatch]);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <StoresProvider stores={STORES} registry={registry}>
           <PaperProvider theme={theme}>
             <SnackBarHost>

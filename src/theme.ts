@@ -1,5 +1,5 @@
 /** The app's look: one blue swatch, Raleway everywhere, Lato and Anton for two text styles. */
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 export interface Swatch {
   primary: string;
@@ -73,9 +73,10 @@ export function buildTheme(swatch: Swatch): MD3Theme {
   for (const [variant, { color: _color, ...font }] of Object.entries(textStyles)) {
     Object.assign(fonts[variant as keyof typeof textStyles], font);
   }
+  // Paper's default theme is its Material 3 light theme; the name Paper's own Babel plugin can take from its module.
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     fonts,
-    colors: { ...MD3LightTheme.colors, primary: swatch.primary },
+    colors: { ...DefaultTheme.colors, primary: swatch.primary },
   };
 }

@@ -6,7 +6,7 @@ import { kib, readWebExport, sizeTable } from '../../scripts/firstLoad';
 import { withPhone } from './browser';
 
 /** The JavaScript index.html may load before the first paint, gzip. */
-const BUDGET = 450 * 1024;
+const BUDGET = 345 * 1024;
 
 /** The modules under src/screens that the first page is made of: the tournament list and the loaders of the other pages. */
 const FIRST_PAGE = ['src/screens/torneo/torneos_list.tsx', 'src/screens/loadingScreen.tsx', 'src/screens/paginaDiferida.tsx'];

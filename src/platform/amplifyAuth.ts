@@ -9,40 +9,58 @@ import { Amplify } from 'aws-amplify';
 import { AuthError, fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { ConsoleLogger } from 'aws-amplify/utils';
-import { z } from 'zod';
 
 import type { Session } from './auth';
+import { int, list, obj, oneOf, readWith, text, type Output } from './json';
 import { SignInError } from './signInError';
 import { sessionKeyValueStorage } from './sessionStorage';
 
-const documentJson = z.object({
-  auth: z.object({
-    plugins: z.object({
-      awsCognitoAuthPlugin: z.object({
-        CognitoUserPool: z.object({
-          Default: z.object({
-            PoolId: z.string().min(1),
-            AppClientId: z.string().min(1),
-            Region: z.string().min(1),
+const named = text.refine((value) => value.length > 0, 'a text that is not empty');
+
+/** An address the platform's URL parser takes, without the blanks around it, tabs or line breaks. */
+const address = text
+  .transform((value) => value.trim())
+  .refine(canParse, 'an address')
+  .transform((value) => value.replace(/[\t\n\r]/g, ''));
+
+function canParse(value: string): boolean {
+  try {
+    if (typeof URL.canParse === 'function') return URL.canParse(value);
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const documentJson = obj({
+  auth: obj({
+    plugins: obj({
+      awsCognitoAuthPlugin: obj({
+        CognitoUserPool: obj({
+          Default: obj({
+            PoolId: named,
+            AppClientId: named,
+            Region: named,
             // Only local pools name their address.
-            Endpoint: z.url().optional(),
+            Endpoint: address.optional(),
           }),
         }),
-        Auth: z.object({
-          Default: z.object({
-            OAuth: z.object({
-              WebDomain: z.string(),
-              AppClientId: z.string(),
-              SignInRedirectURI: z.string(),
-              SignOutRedirectURI: z.string(),
-              Scopes: z.array(z.string()),
+        Auth: obj({
+          Default: obj({
+            OAuth: obj({
+              WebDomain: text,
+              AppClientId: text,
+              SignInRedirectURI: text,
+              SignOutRedirectURI: text,
+              Scopes: list(text),
             }),
-            authenticationFlowType: z.enum(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH']),
-            passwordProtectionSettings: z.object({
-              passwordPolicyMinLength: z.int(),
-              passwordPolicyCharacters: z.array(z.string()),
+            authenticationFlowType: oneOf(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH']),
+            passwordProtectionSettings: obj({
+              passwordPolicyMinLength: int,
+              passwordPolicyCharacters: list(text),
             }),
-            mfaConfiguration: z.string(),
+            mfaConfiguration: text,
           }),
         }),
       }),
@@ -52,16 +70,14 @@ const documentJson = z.object({
 
 let flow: 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH' | null = null;
 
-function readDocument(documentText: string): z.infer<typeof documentJson> {
+function readDocument(documentText: string): Output<typeof documentJson> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(documentText);
   } catch {
     throw new SignInError('the configuration document is not JSON');
   }
-  const result = documentJson.safeParse(parsed);
-  if (!result.success) throw new SignInError(`the configuration document is malformed: ${z.prettifyError(result.error)}`);
-  return result.data;
+  return readWith(documentJson, parsed, (account) => new SignInError(`the configuration document is malformed: ${account}`));
 }
 
 /**

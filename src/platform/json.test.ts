@@ -1,4 +1,4 @@
-import { anyValue, asText, decimalInt, obj, readWith } from './json';
+import { anyValue, asText, decimalInt, list, obj, readWith, text } from './json';
 
 test.each([
   ['a kept value', anyValue, null],
@@ -17,4 +17,11 @@ test.each([
 
 test.each([9.5, '9.0', '9a', '', null, '99999999999999999999', { insertId: 9 }])('%p is not a decimal integer', (value) => {
   expect(() => readWith(decimalInt, value)).toThrow(/unexpected document/);
+});
+
+test('a value that does not fit is named by its place and its kind, never by what it holds', () => {
+  const ficha = obj({ jugadores: list(obj({ ci: text })) });
+  const read = () => readWith(ficha, { jugadores: [{ ci: '1' }, { ci: 12345678 }] });
+  expect(read).toThrow('unexpected document: expected a text at jugadores[1].ci, came a number');
+  expect(read).not.toThrow(/12345678/);
 });

@@ -4,11 +4,9 @@
  * writes that may have gone through told apart from those that did not, and
  * identifiers checked before they enter a path.
  */
-import type { z } from 'zod';
-
 import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from './errors';
 import { http, type Header, type HttpResponse, type Method } from './http';
-import { parseJson, readWith } from './json';
+import { parseJson, readWith, type Schema } from './json';
 import { print, printFailure } from './print';
 import { API_URL } from './servers';
 import { decodeBody, encodeUtf8 } from './text';
@@ -156,7 +154,7 @@ export function printAnswer(sent: SentWrite): void {
  * that document fails with UncertainWriteError, since the server has taken the
  * write all the same.
  */
-function readAnswer<S extends z.ZodType>(what: string, response: HttpResponse, schema: S): Answer<z.output<S>> {
+function readAnswer<T>(what: string, response: HttpResponse, schema: Schema<T>): Answer<T> {
   try {
     const json = decodeJson(response);
     return { json, valor: readWith(schema, json) };
@@ -166,13 +164,13 @@ function readAnswer<S extends z.ZodType>(what: string, response: HttpResponse, s
 }
 
 /** A write as `sendJson` sends it, whose answer the caller needs: it is read at once with `schema`. */
-export async function writeJson<S extends z.ZodType>(
+export async function writeJson<T>(
   method: 'POST' | 'PUT' | 'PATCH',
   path: string,
   body: unknown,
   token: string | null | undefined,
-  schema: S,
-): Promise<Answer<z.output<S>>> {
+  schema: Schema<T>,
+): Promise<Answer<T>> {
   const bytes = body === undefined ? undefined : encodeUtf8(JSON.stringify(body));
   const response = await sendWrite(method, path, token, JSON_CONTENT, bytes);
   return readAnswer(`${method} ${path}`, response, schema);
@@ -183,14 +181,14 @@ export async function writeJson<S extends z.ZodType>(
  * is read with `schema` as writeJson reads it. The image upload takes its type
  * under the lower-case key "content-type". Same token check and refusal rule as writeJson.
  */
-export async function writeBytes<S extends z.ZodType>(
+export async function writeBytes<T>(
   method: 'POST' | 'PUT',
   path: string,
   bytes: Uint8Array,
   contentType: string,
   token: string | null | undefined,
-  schema: S,
-): Promise<Answer<z.output<S>>> {
+  schema: Schema<T>,
+): Promise<Answer<T>> {
   const response = await sendWrite(method, path, token, ['content-type', contentType], bytes);
   return readAnswer(`${method} ${path}`, response, schema);
 }

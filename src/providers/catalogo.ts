@@ -2,9 +2,7 @@
  * A league-wide list that the match forms choose from (the referees, the
  * venues): read whole from one path and grown by one record with each add.
  */
-import type { z } from 'zod';
-
-import { insertIdJson, list, readWith } from '../platform/json';
+import { insertIdJson, list, readWith, type Schema } from '../platform/json';
 import { ChangeNotifier } from '../platform/notifier';
 import { print } from '../platform/print';
 import { readJson, writeJson } from '../platform/rest';
@@ -13,7 +11,7 @@ export interface DescripcionCatalogo<T> {
   /** The path of both the read and the add. */
   path: string;
   /** One element of the list the server answers. */
-  elemento: z.ZodType<T>;
+  elemento: Schema<T>;
   /** The add's body, keys in the order they are sent. */
   cuerpo: (registro: T) => Record<string, unknown>;
   /** Whether the read prints the whole answer after its status. */

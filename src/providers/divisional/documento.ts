@@ -3,9 +3,7 @@
  * standings order and their figures, the rankings and the last matches. Every
  * list keeps the server's order.
  */
-import { z } from 'zod';
-
-import { anyValue, crest, int, intOrNull, list, obj, text } from '../../platform/json';
+import { anyValue, anything, crest, int, intOrNull, list, obj, text } from '../../platform/json';
 import { Equipo } from '../equipo/equipo';
 import { statsDivisionalJson } from '../equipo/estadisticas/statsDivisional';
 import { goleadorJson } from '../estadistica/goleador';
@@ -56,14 +54,9 @@ export const divisionDocumentJson = obj({
   bottomGoleados: list(vallaJson),
   grupos: list(grupoJson),
   // Matches past the ones kept are not read at all.
-  partidos: list(z.unknown()).transform((partidos, ctx) => {
-    const kept = z.array(ultimoPartidoJson).safeParse(partidos.slice(0, ULTIMOS_PARTIDOS));
-    if (!kept.success) {
-      ctx.addIssue({ code: 'custom', message: z.prettifyError(kept.error) });
-      return z.NEVER;
-    }
-    return kept.data;
-  }),
+  partidos: list(anything)
+    .transform((partidos) => partidos.slice(0, ULTIMOS_PARTIDOS))
+    .pipe(list(ultimoPartidoJson)),
 }).transform((d) => {
   const divisional = new Divisional({
     id: d.idDivisional,

@@ -1,6 +1,4 @@
 /** A division's match days, the current match day and the fixture request. */
-import { z } from 'zod';
-
 import { decimalInt, list, obj, readWith } from '../../platform/json';
 import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
@@ -16,7 +14,10 @@ import { fechaSolaJson, leerFechasDeDivisional } from './documentoFechas';
  * results, as a number or as its text; 0 or less would name no stored day.
  */
 const fechaCreadaJson = obj({
-  updateResults: list(obj({ insertId: decimalInt.pipe(z.int().positive()) })).min(1),
+  updateResults: list(obj({ insertId: decimalInt.refine((id) => id > 0, 'a positive integer') })).refine(
+    (results) => results.length > 0,
+    'at least one result',
+  ),
 });
 
 export class Fechas extends ChangeNotifier {

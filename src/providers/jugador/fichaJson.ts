@@ -1,7 +1,5 @@
 /** A player's own details as every document that lists players carries them. */
-import type { z } from 'zod';
-
-import { anyValue, flag, int, text } from '../../platform/json';
+import { anyValue, flag, int, text, type Fields } from '../../platform/json';
 import { Jugador } from './jugador';
 
 /** The keys that name a player. */
@@ -10,7 +8,7 @@ export const nombreKeys = { idJugador: int, nombre: text, apellido: text, ci: te
 /** The keys of a player's whole record card: his names and the details a form edits. */
 export const fichaKeys = { ...nombreKeys, ban: flag, camiseta: flag, talle: anyValue, fecha_nacimiento: anyValue };
 
-type Ficha = z.output<z.ZodObject<typeof fichaKeys>>;
+type Ficha = Fields<typeof fichaKeys>;
 
 /** The player of a record card, in the teams given. */
 export function jugadorDeFicha(j: Ficha, equipos: number[] = []): Jugador {

@@ -2,9 +2,7 @@
  * The two documents of a match: the match document (what the match page shows)
  * and the squads document (both teams' registered players and match sheets).
  */
-import { z } from 'zod';
-
-import { anyValue, crest, flag, int, intOrNull, list, obj, readWith, text } from '../../platform/json';
+import { anyValue, crest, flag, int, intOrNull, list, nullValue, obj, readWith, text, union, type Schema } from '../../platform/json';
 import { Equipo } from '../equipo/equipo';
 import { golJson } from '../gol/gol';
 import { juezJson } from '../juez/juez';
@@ -25,8 +23,8 @@ const jugadorEnPlanillaJson = obj({ ...fichaKeys, numero: int }).transform((j) =
 );
 
 /** A side of the match document: no side when "idEquipo" is null, else the team with its sheet. */
-const ladoJson = z.union([
-  obj({ idEquipo: z.null() }).transform(() => null),
+const ladoJson = union([
+  obj({ idEquipo: nullValue }).transform(() => null),
   obj({ idEquipo: int, nombre: anyValue, tipo: anyValue, escudo: crest, jugadores: list(jugadorEnPlanillaJson) }).transform(
     (e) =>
       new Equipo({ id: e.idEquipo, nombre: e.nombre, tipo: e.tipo, escudo: e.escudo, grupos: [], jugadores: [], jugadoresConvocados: e.jugadores }),
@@ -47,7 +45,7 @@ const resultadoJson = obj({
 }).transform(({ idGanador: _idGanador, empate: _empate, ...r }) => new Resultado(r));
 
 /** A list that may be null or missing, which reads as empty. */
-const optionalList = <T extends z.ZodType>(item: T) =>
+const optionalList = <T>(item: Schema<T>) =>
   list(item)
     .nullish()
     .transform((l) => l ?? []);

@@ -17,7 +17,11 @@ export type FiguraFila = { imagen: ImageSourcePropType } | { escudo: string | nu
 function Figura({ figura }: { figura: FiguraFila }) {
   if ('imagen' in figura) return <Image source={figura.imagen} style={styles.imagen} resizeMode="contain" />;
   if ('escudo' in figura) return <Escudo direccion={figura.escudo} style={styles.imagen} />;
-  return <Icon source={figura.icono} size={20} color={colores.negro} />;
+  return (
+    <View style={styles.icono}>
+      <Icon source={figura.icono} size={20} color={colores.negro} />
+    </View>
+  );
 }
 
 export function FilaLista({
@@ -36,11 +40,8 @@ export function FilaLista({
 }) {
   return (
     <View style={styles.bloque}>
-      <View style={styles.hueco} />
       <Pressable style={styles.fila} onPress={alElegir} accessibilityRole="button" accessibilityLabel={nombre}>
-        <View style={styles.icono}>
-          <Figura figura={figura} />
-        </View>
+        <Figura figura={figura} />
         <View style={styles.nombre}>
           <Text style={textStyles.bodyMedium} numberOfLines={1} ellipsizeMode="tail">
             {nombre}
@@ -64,8 +65,7 @@ export function FilaLista({
 }
 
 const styles = StyleSheet.create({
-  bloque: { backgroundColor: colores.blanco },
-  hueco: { height: 10 },
+  bloque: { backgroundColor: colores.blanco, paddingTop: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   icono: { width: 25, alignItems: 'center' },
   imagen: { width: 25, height: 25 },

@@ -83,21 +83,20 @@ export function Pagina({
     </View>
   );
 
+  // The drawer stands around the page while the page leaves it out too (it cannot be opened then): the frame
+  // would otherwise be drawn anew, inside a new drawer, in the commit that brings the page's content.
   return (
     <PaginaPresente.Provider value={presente}>
-      {conMenu ? (
-        <Drawer
-          open={menuAbierto}
-          onOpen={abrirMenu}
-          onClose={cerrarMenu}
-          overlayAccessibilityLabel={NOMBRES.cerrarPanel}
-          renderDrawerContent={() => (menuAbierto ? <MenuDesplegable /> : null)}
-        >
-          {pagina}
-        </Drawer>
-      ) : (
-        pagina
-      )}
+      <Drawer
+        open={conMenu && menuAbierto}
+        onOpen={abrirMenu}
+        onClose={cerrarMenu}
+        swipeEnabled={conMenu}
+        overlayAccessibilityLabel={NOMBRES.cerrarPanel}
+        renderDrawerContent={() => (conMenu && menuAbierto ? <MenuDesplegable /> : null)}
+      >
+        {pagina}
+      </Drawer>
     </PaginaPresente.Provider>
   );
 }
