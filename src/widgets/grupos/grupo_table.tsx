@@ -23,6 +23,7 @@ import { useDialogos } from '../shared/dialogos';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
 import { useRutas } from '../shared/rutas';
+import { RADIO_TARJETA, estiloTarjeta } from '../shared/tarjetaConBanda';
 import { ATENCION } from '../shared/textos';
 import { textoDeCifra, textoDeNombre } from '../shared/textoEnPantalla';
 
@@ -138,7 +139,7 @@ function TarjetaGrupo({ grupo, isSignedIn, callback }: { grupo: Grupo; isSignedI
   const acciones = useAcciones();
   const equipos = grupo.equipos;
   return (
-    <Card style={styles.tarjeta}>
+    <Card style={estiloTarjeta}>
       <View style={styles.recorte}>
         <View style={styles.banda}>
           {isSignedIn ? <View style={{ width: width * 0.1 }} /> : null}
@@ -202,17 +203,8 @@ export function GrupoTable({
 
 const styles = StyleSheet.create({
   // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
-  recorte: { borderRadius: 15, overflow: 'hidden' },
+  recorte: { borderRadius: RADIO_TARJETA, overflow: 'hidden' },
   lista: { paddingBottom: 96 },
-  tarjeta: {
-    margin: 20,
-    borderRadius: 15,
-    backgroundColor: colores.blanco,
-    shadowColor: colores.sombraTarjeta,
-    shadowRadius: 50,
-    shadowOpacity: 0.4,
-    elevation: 6,
-  },
   banda: {
     backgroundColor: colores.negro,
     borderTopLeftRadius: 10,

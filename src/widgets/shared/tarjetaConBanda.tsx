@@ -47,7 +47,7 @@ export function TarjetaConBanda({
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.tarjeta, style]}>
+    <View style={[estiloTarjeta, style]}>
       {titulo !== undefined ? <BandaDeTitulo titulo={titulo} menu={menu} /> : null}
       {titulo === undefined && columnas ? (
         <View style={[styles.banda, styles.columnas]}>
@@ -63,7 +63,8 @@ export function TarjetaConBanda({
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the app's cards: white, rounded, with a soft shadow; the standings' cards have it too. */
+export const { tarjeta: estiloTarjeta } = StyleSheet.create({
   tarjeta: {
     margin: 20,
     borderRadius: RADIO_TARJETA,
@@ -73,6 +74,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.4,
     elevation: 6,
   },
+});
+
+const styles = StyleSheet.create({
   banda: {
     backgroundColor: colores.negro,
     borderTopLeftRadius: RADIO_TARJETA,
