@@ -41,7 +41,9 @@ export interface LigaDePrueba {
 }
 
 export function withLeagueServer(): LigaDePrueba {
-  const server = new LeagueServer({ checkToken: poolTokenCheck(testPool) });
+  // As in every test run, each answer ends its connection: the next test file on this worker listens
+  // on the same port, and its first request must not go out on a connection this server dropped.
+  const server = new LeagueServer({ checkToken: poolTokenCheck(testPool), testHooks: true });
   beforeAll(() => server.listen(Number(process.env.LEAGUE_TEST_PORT)));
   beforeEach(() => server.reset());
   afterEach(() => jest.restoreAllMocks());
