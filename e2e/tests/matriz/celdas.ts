@@ -179,6 +179,8 @@ export async function celdaDeEscritura(page: Page, fila: FilaEscritura, columna:
   const pedidos = await desde(antes);
   const enviados = pedidos.filter((r) => es(r, fila.pedido));
   exigir(enviados.length === 1, `${textoDe(fila.pedido)} sent ${enviados.length} times`);
+  // The page a save leads to may be reading what it shows, under its own overlay: what must not stay is an overlay once it is done.
+  await asentada(page);
   exigir(await sinOverlay(page), 'an overlay stays');
   exigir(await fila.hecho(), 'the server does not hold the write');
   if (fila.respuesta === 'leída') {
