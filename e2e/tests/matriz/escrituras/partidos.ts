@@ -1,9 +1,21 @@
 /** The matches' writes: a match added to a day, edited, deleted, its result saved or the match suspended, its sheet saved. */
+import type { Page } from 'playwright-core';
+
 import { abrirFechas, abrirPartido, boton, elegir, enMenu, titulo } from '../../pasos';
 import { enLaPantallaDe } from '../pantalla';
 import type { FilaEscritura } from '../tipos';
 import { borrarDesdeMenu, guardar, pedido, snackBar } from './piezas';
 import { servidor } from './servidor';
+
+/** An unplayed match of the fixture league, edited, then given a result or suspended. */
+const UN_PARTIDO = { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' };
+
+async function abrirResultado(page: Page): Promise<void> {
+  await abrirPartido(page, UN_PARTIDO);
+  await enMenu(page, 'Menú del partido', 'Editar Resultado');
+}
+
+const botonGuardarResultado = (page: Page) => page.getByRole('button', { name: /guardar resultado/i });
 
 export const PARTIDOS: FilaEscritura[] = [
   {
@@ -34,7 +46,7 @@ export const PARTIDOS: FilaEscritura[] = [
     pedido: pedido('PATCH', '/partido/21033'),
     respuesta: 'no leída',
     llegar: async (page) => {
-      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
+      await abrirPartido(page, UN_PARTIDO);
       await enMenu(page, 'Menú del partido', 'Editar Partido');
       await elegir(page, 'Juez', 'Rosa Peña');
     },
@@ -68,11 +80,10 @@ export const PARTIDOS: FilaEscritura[] = [
     respuesta: 'no leída',
     trasCorte: 'relee',
     llegar: async (page) => {
-      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
-      await enMenu(page, 'Menú del partido', 'Editar Resultado');
-      await page.getByRole('button', { name: /guardar resultado/i }).waitFor();
+      await abrirResultado(page);
+      await botonGuardarResultado(page).waitFor();
     },
-    hacer: (page) => page.getByRole('button', { name: /guardar resultado/i }).click(),
+    hacer: (page) => botonGuardarResultado(page).click(),
     exito: (page) => titulo(page, 'Resumen del Partido'),
     hecho: async () => (await servidor.partido(21033))?.statusFN === 'Finalizado',
     visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', 'Finalizado'),
@@ -85,12 +96,11 @@ export const PARTIDOS: FilaEscritura[] = [
     respuesta: 'no leída',
     trasCorte: 'relee',
     llegar: async (page) => {
-      await abrirPartido(page, { torneo: 'Clausura Ñandutí', division: 'Primera B', partido: 'Caacupé City contra Ñu Guasu' });
-      await enMenu(page, 'Menú del partido', 'Editar Resultado');
+      await abrirResultado(page);
       await elegir(page, 'Razón de suspensión', 'Inasistencia');
       await page.getByRole('checkbox', { name: 'No asistió Ñu Guasu' }).click();
     },
-    hacer: (page) => page.getByRole('button', { name: /guardar resultado/i }).click(),
+    hacer: (page) => botonGuardarResultado(page).click(),
     exito: (page) => titulo(page, 'Resumen del Partido'),
     hecho: async () => (await servidor.partido(21033))?.statusFN === 'Suspendido',
     visto: (page) => enLaPantallaDe(page, 'Resumen del Partido', 'Suspendido'),
