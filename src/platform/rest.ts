@@ -4,8 +4,9 @@
  * writes that may have gone through told apart from those that did not, and
  * identifiers checked before they enter a path.
  */
-import { InvalidIdentifierError, NoSessionError, ServerRefusedError, UncertainWriteError } from './errors';
+import { NoSessionError, ServerRefusedError, UncertainWriteError } from './errors';
 import { http, type Header, type HttpResponse, type Method } from './http';
+import { identificador } from './identificador';
 import { parseJson, readWith, type Schema } from './json';
 import { print, printFailure } from './print';
 import { API_URL } from './servers';
@@ -18,8 +19,7 @@ const MAX_RETRIES = 10;
 
 /** The decimal text of an identifier for a path; anything but a safe integer fails. */
 export function pathId(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new InvalidIdentifierError(value);
-  return String(value);
+  return String(identificador(value));
 }
 
 /** Whether a status is one of success (200–299). */

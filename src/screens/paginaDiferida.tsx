@@ -15,14 +15,14 @@ import { Pagina } from '../widgets/shared/pagina';
 import { LoadingScreen } from './loadingScreen';
 
 /** The names under which a module exports its pages. */
-export type PageNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
+type PageNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
 
-export interface OpcionesDePagina {
+interface OpcionesDePagina {
   /** Started the first time the page opens, along with its module (what the page will soon need). */
   alongside?: () => void;
 }
 
-export type PagesOf<M> = <K extends PageNames<M>>(name: K, options?: OpcionesDePagina) => ComponentType<object>;
+type PagesOf<M> = <K extends PageNames<M>>(name: K, options?: OpcionesDePagina) => ComponentType<object>;
 
 /** The pages of one module, each named by its export: `const forms = paginasDiferidas(() => import('./forms'))`, then `forms('AddX')`. */
 export function paginasDiferidas<M>(load: () => Promise<M>, { loadNow = PAGINAS_AL_INICIO } = {}): PagesOf<M> {

@@ -11,7 +11,7 @@ import type { Fecha } from './fecha';
 import { Fechas } from './fechas';
 
 /** A write and the read of the days after it. */
-export interface EscrituraDeFechas {
+interface EscrituraDeFechas {
   escritura: (token: string) => Promise<void>;
   leer: () => Promise<void>;
 }

@@ -36,7 +36,9 @@ export function AddEquipo() {
     guardar(
       completo ? null : 'Rellene los campos obligatorios.',
       async (token) => {
-        if (grupo && tipo !== null) await agregarEquipo(lookup, grupo, { nombre, tipo, imagen }, token);
+        // Only a complete form gets here; an incomplete one must never pass for saved.
+        if (!grupo || tipo === null) throw new Error('the team form was saved without its group or kind');
+        await agregarEquipo(lookup, grupo, { nombre, tipo, imagen }, token);
       },
       () => releerDivision(lookup, divisional?.id),
     );

@@ -45,7 +45,9 @@ export function EditEquipo() {
     const error = validarCampoObligatorio(nombre);
     setErrorNombre(error);
     guardar(error === null && tipo !== null ? null : 'El nombre y el tipo es obligatorio', async (token) => {
-      if (tipo !== null) await editarEquipo(lookup, equipo, { nombre, tipo, imagen }, token);
+      // Only a complete form gets here; an incomplete one must never pass for saved.
+      if (tipo === null) throw new Error('the team form was saved without its kind');
+      await editarEquipo(lookup, equipo, { nombre, tipo, imagen }, token);
     });
   };
 

@@ -8,17 +8,15 @@
  */
 import { esIdentificador, identificador } from '../../platform/identificador';
 import type { Any } from '../../platform/json';
-import type { useStoreLookup } from '../../platform/notifier';
+import type { StoreLookup } from '../../platform/notifier';
 import type { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 import type { ToqueRanking } from './tabla_ranking';
 
-type Lookup = ReturnType<typeof useStoreLookup>;
-
 const conIdentificador = (jugador: Jugador) => esIdentificador(jugador.id) && jugador.id !== 0;
 
-export function seleccionaJugador(lookup: Lookup, idJugador: Any): ToqueRanking {
+export function seleccionaJugador(lookup: StoreLookup, idJugador: Any): ToqueRanking {
   return {
     ruta: '/view-jugador',
     async leer() {

@@ -5,7 +5,7 @@
  * (written straight, without a notification) and the match the current match.
  * Null when the server gave no match: there is nothing to open.
  */
-import { useStoreLookup } from '../../platform/notifier';
+import { type StoreLookup, useStoreLookup } from '../../platform/notifier';
 import { Fechas } from '../../providers/fecha/fechas';
 import type { Partido } from '../../providers/partidos/partido';
 import { Partidos } from '../../providers/partidos/partidos';
@@ -13,9 +13,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import type { Acciones } from './acciones';
 import { useRutas } from './rutas';
 
-type Lookup = ReturnType<typeof useStoreLookup>;
-
-export async function prepararPartido(lookup: Lookup, idPartido: number, idFecha: number): Promise<Partido | null> {
+export async function prepararPartido(lookup: StoreLookup, idPartido: number, idFecha: number): Promise<Partido | null> {
   const divisional = lookup(TorneoActual).divisionalActual;
   if (!divisional) throw new Error('no current division to read the match in');
   const fechas = lookup(Fechas);
