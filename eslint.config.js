@@ -1,9 +1,9 @@
 // Lint settings: Expo's shared rules for the app, the tests and the tooling, and
 // the app's layers. Under src/, each layer imports only from the layers below it:
-//   platform  <  providers  <  widgets  <  screens  <  routes.tsx and main.tsx
+//   platform  <  providers  <  widgets  <  screens  <  routes.tsx, main.tsx and signInSetup.ts
 // The loose modules beside them (theme.ts, titulo.ts, enlaces.ts, fontFaces.ts,
-// amplifyconfiguration.ts, nombresDeRutas.ts, signInSetup.ts) are settings that
-// the layers read; they import only from platform and providers themselves.
+// amplifyconfiguration.ts, nombresDeRutas.ts) are settings that the layers read;
+// they import only from platform and providers themselves.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 

@@ -87,13 +87,12 @@ async function sinNombre(page: Page, parada: string, vistos: Set<string>): Promi
   }
 }
 
-/** Pictures for the README: the phone's screen as it stands, once its images and fonts are in. */
+/** Pictures for the README: the phone's screen as it stands at a stop (settled already), once its fonts are in. */
 async function captura(page: Page, nombre: string): Promise<void> {
   const carpeta = process.env.CAPTURAS_DIR;
   if (!carpeta) return;
   mkdirSync(carpeta, { recursive: true });
   await page.evaluate(() => document.fonts.ready);
-  await asentada(page);
   await page.screenshot({ path: join(carpeta, `${nombre}.png`), animations: 'disabled', caret: 'hide' });
 }
 
