@@ -38,6 +38,8 @@ export interface LigaDePrueba {
   token: string;
   /** The writes the server took since the test began (or its log was emptied), in order, without the reads. */
   escrituras: () => Escritura[];
+  /** Every request the server took since the test began, reads too, in order, as "METHOD path". */
+  pedidos: () => string[];
 }
 
 export function withLeagueServer(): LigaDePrueba {
@@ -49,7 +51,8 @@ export function withLeagueServer(): LigaDePrueba {
   afterEach(() => jest.restoreAllMocks());
   afterAll(() => server.close());
   const escrituras = () => server.log.filter((r) => r.method !== 'GET').map((r): Escritura => [r.method, r.path, r.body]);
-  return { server, token: TOKEN, escrituras };
+  const pedidos = () => server.log.map((r) => `${r.method} ${r.path}`);
+  return { server, token: TOKEN, escrituras, pedidos };
 }
 
 /** Signs the organiser in: the session store answers with the run's real access token, and stays signed in. */

@@ -25,7 +25,6 @@ const address = text
 
 function canParse(value: string): boolean {
   try {
-    if (typeof URL.canParse === 'function') return URL.canParse(value);
     new URL(value);
     return true;
   } catch {

@@ -7,6 +7,11 @@ test.each([
   expect(readWith(obj({ clave: schema }), {})).toEqual({ clave: expected });
 });
 
+test('a key an object inherits is no key of the document', () => {
+  expect(() => readWith(obj({ constructor: text }), {})).toThrow('expected a value at constructor, came nothing');
+  expect(readWith(obj({ toString: anyValue }), {})).toEqual({ toString: null });
+});
+
 test.each([
   [9, 9],
   ['9', 9],

@@ -98,9 +98,6 @@ type Shape = Record<string, Schema<unknown>>;
 /** What an object schema of the shape reads. */
 export type Fields<S extends Shape> = { [K in keyof S]: Output<S[K]> };
 
-/** Anything at all, but the key must be there. */
-export const anything = new Schema((value): unknown => value);
-
 /** Optional: without it a missing key fails the read. */
 export const anyValue = new Schema((value): Any => (value === undefined ? null : value), true);
 
@@ -129,9 +126,9 @@ export function obj<S extends Shape>(shape: S): Schema<Fields<S>> {
     const fields = value as Record<string, unknown>;
     const read: Record<string, unknown> = {};
     for (const [key, schema] of keys) {
-      const present = key in fields;
+      const present = Object.prototype.hasOwnProperty.call(fields, key);
       if (!present && !schema.mayBeMissing) at(key, () => misfit('a value', undefined));
-      const field = at(key, () => schema.read(fields[key]));
+      const field = at(key, () => schema.read(present ? fields[key] : undefined));
       if (present || field !== undefined) read[key] = field;
     }
     return read as Fields<S>;

@@ -3,7 +3,7 @@
  * standings order and their figures, the rankings and the last matches. Every
  * list keeps the server's order.
  */
-import { anyValue, anything, crest, int, intOrNull, list, obj, text } from '../../platform/json';
+import { anyValue, crest, int, intOrNull, list, obj, text } from '../../platform/json';
 import { Equipo } from '../equipo/equipo';
 import { statsDivisionalJson } from '../equipo/estadisticas/statsDivisional';
 import { goleadorJson } from '../estadistica/goleador';
@@ -54,7 +54,7 @@ export const divisionDocumentJson = obj({
   bottomGoleados: list(vallaJson),
   grupos: list(grupoJson),
   // Matches past the ones kept are not read at all.
-  partidos: list(anything)
+  partidos: list(anyValue)
     .transform((partidos) => partidos.slice(0, ULTIMOS_PARTIDOS))
     .pipe(list(ultimoPartidoJson)),
 }).transform((d) => {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { print } from '../../platform/print';
 import { deleteAt, pathId, printAnswer, readJson, sendJson, writeJson } from '../../platform/rest';
 import type { Divisional } from '../divisional/divisional';
-import { firstOrFail } from '../find';
+import { firstOrFail, removeEvery } from '../find';
 import type { Partido } from '../partidos/partido';
 import type { Fecha } from './fecha';
 import { fechaSolaJson, leerFechasDeDivisional } from './documentoFechas';
@@ -88,7 +88,7 @@ export class Fechas extends ChangeNotifier {
   /** Once the server deleted the day, it leaves the list, whether or not the list is read again. */
   async deleteFecha(fecha: Fecha, token: string | null): Promise<void> {
     await deleteAt(`/fecha/${pathId(fecha.id)}`, token);
-    this._fechas = this._fechas.filter((f) => f.id !== fecha.id);
+    removeEvery(this._fechas, (f) => f.id === fecha.id);
     this.notifyListeners();
   }
 

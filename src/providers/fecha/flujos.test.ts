@@ -6,7 +6,7 @@ import { Divisional } from '../divisional/divisional';
 import { Fechas } from './fechas';
 import { borradoDeFecha, fixtureDeDivision } from './flujos';
 
-const { server, token } = withLeagueServer();
+const { server, token, pedidos } = withLeagueServer();
 captureConsole();
 
 /** The match-day store with division `id`'s days read, and the lookup a page would hand in. */
@@ -19,7 +19,6 @@ async function conFechas(id: number): Promise<{ lookup: StoreLookup; fechas: Fec
   return { lookup, fechas: lookup(Fechas), division };
 }
 
-const pedidos = () => server.log.map((r) => `${r.method} ${r.path}`);
 const nombres = (fechas: Fechas) => fechas.fechas.map((f) => f.nombre);
 /** The days' read failing on every retry: an answer that is not JSON, eleven times. */
 const lecturaRota = (id: number) =>

@@ -12,7 +12,7 @@ import { AltaDeJugador, borrarJugador, removerDelEquipo } from './flujos';
 import { Jugador } from './jugador';
 import { Jugadores } from './jugadores';
 
-const { server, token } = withLeagueServer();
+const { server, token, pedidos } = withLeagueServer();
 captureConsole();
 
 /** Club Los Lapachos (1001) of "Primera División" current with its group, as the team page leaves it; its players 10011 to 10016. */
@@ -25,7 +25,6 @@ async function enElEquipo(): Promise<{ lookup: StoreLookup; actual: TorneoActual
   return { lookup, actual, equipo };
 }
 
-const pedidos = () => server.log.map((r) => `${r.method} ${r.path}`);
 const enLaDivision = (idJugador: number) => server.league.jugadorDivisionales.some((jd) => jd.idJugador === idJugador && jd.idDivisional === 11);
 const idsDe = (equipo: Equipo | null) => equipo?.jugadores.map((j) => j.id);
 const ivan = (equipo: Equipo) => equipo.jugadores.find((j) => j.id === 10011) as Jugador;

@@ -18,7 +18,7 @@ import { Jugadores } from './jugadores';
 
 /** Deletes the player from every tournament, then from the current selection. */
 export async function borrarJugador(lookup: StoreLookup, jugador: Jugador, token: string): Promise<void> {
-  await lookup(Jugadores).eliminarJugador(identificador(jugador.id), token);
+  await lookup(Jugadores).eliminarJugador(jugador.id, token);
   await lookup(TorneoActual).borrarJugador(jugador);
 }
 
@@ -39,7 +39,7 @@ export async function removerDelEquipo(lookup: StoreLookup, jugador: Jugador, to
     await lookup(Jugadores).eliminarJugadorDivisional(jugador, divisional, token);
   } catch (error) {
     try {
-      await ponerActual(await lookup(Equipos).getEquipoById(identificador(equipo.id), identificador(divisional.id)));
+      await ponerActual(await lookup(Equipos).getEquipoById(equipo.id, identificador(divisional.id)));
     } catch (lectura) {
       printFailure('The team could not be read again after the removal', lectura);
       await ponerActual(equipoSinEl);

@@ -16,7 +16,7 @@ import { editarPartido, guardarResultado, puedeGuardarse, type EdicionPartido } 
 import type { Partido } from './partido';
 import { Partidos } from './partidos';
 
-const { server, token } = withLeagueServer();
+const { server, token, pedidos } = withLeagueServer();
 captureConsole();
 
 /** Sub-17's first-day match, played: Las Leonas (1201) 2-2 Mburucuyá FC (1204), "Finalizado", dated, referee 1, venue 1. */
@@ -24,7 +24,6 @@ const ID = 12011;
 const COMPLETAR = `/partido/${ID}/status/completar`;
 const AGENDAR = `/partido/${ID}/status/agendar`;
 const fila = () => server.league.partidos.find((p) => p.idPartido === ID);
-const pedidos = () => server.log.map((r) => `${r.method} ${r.path}`);
 
 /** The stores as the match page leaves them: the division current, match 12011 read with its sheets and made current. */
 async function conElPartido(): Promise<{ lookup: StoreLookup; partidos: Partidos; partido: Partido }> {

@@ -5,7 +5,7 @@
  * (the edit, then its scheduling, then the current match brought in line).
  */
 import { InvalidIdentifierError, ServerRefusedError, UncertainWriteError } from '../../platform/errors';
-import { esIdentificador, identificador } from '../../platform/identificador';
+import { esIdentificador } from '../../platform/identificador';
 import type { Any } from '../../platform/json';
 import type { StoreLookup } from '../../platform/notifier';
 import { printFailure } from '../../platform/print';
@@ -105,7 +105,7 @@ export interface EdicionPartido {
 function partidoEditado(lookup: StoreLookup, actual: Partido, edicion: EdicionPartido): Partido {
   const idDivisional: Any = lookup(TorneoActual).divisionalActual?.id;
   const partido = new Partido({
-    idPartido: identificador(actual.idPartido),
+    idPartido: actual.idPartido,
     idDivisional: esIdentificador(idDivisional) ? idDivisional : actual.idDivisional,
     idFecha: actual.idFecha,
     idEquipo1: actual.idEquipo1,

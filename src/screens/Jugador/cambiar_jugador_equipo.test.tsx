@@ -8,7 +8,7 @@ import type { Equipo } from '../../providers/equipo/equipo';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const { server, escrituras } = withLeagueServer();
+const { server, escrituras, pedidos } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const CAMBIADO = 'El jugador ha sido cambiado de equipo exitosamente.';
@@ -90,10 +90,7 @@ describe('moving a player to another team', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Real Piribebuy' }));
     await confirmar();
     expect(await screen.findByText(CAMBIADO)).toBeTruthy();
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /equipo/divisional/11/excluir/jugador/10011',
-      'PATCH /jugador/10011/divisional/11',
-    ]);
+    expect(pedidos()).toEqual(['GET /equipo/divisional/11/excluir/jugador/10011', 'PATCH /jugador/10011/divisional/11']);
     expect(enPlantel(otro)).toEqual(antes);
   });
 

@@ -9,7 +9,7 @@ import { Jugador } from '../../providers/jugador/jugador';
 import { Jugadores } from '../../providers/jugador/jugadores';
 import { TorneoActual } from '../../providers/torneoActual';
 
-const { server, escrituras } = withLeagueServer();
+const { server, escrituras, pedidos } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
@@ -141,11 +141,7 @@ describe('importing the player', () => {
     await importar();
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
 
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /jugador/21011/divisional/11',
-      'PATCH /jugador/21011',
-      'GET /equipo/1001/divisional/11',
-    ]);
+    expect(pedidos()).toEqual(['POST /jugador/21011/divisional/11', 'PATCH /jugador/21011', 'GET /equipo/1001/divisional/11']);
     expect(lugarEnPrimera(21011)).toBe(1001);
     expect(equiposEnServidor(21011)).toEqual([2101]);
     expect(enPlantel(stores.get(TorneoActual).equipoActual)).toContain(21011);

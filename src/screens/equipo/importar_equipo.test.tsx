@@ -8,7 +8,7 @@ import type { StoreRegistry } from '../../platform/notifier';
 import { Equipos } from '../../providers/equipo/equipos';
 import { Users } from '../../providers/user/users';
 
-const { server, escrituras } = withLeagueServer();
+const { server, escrituras, pedidos } = withLeagueServer();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 const GUARDADO_INCOMPLETO = 'Se guardó, pero no por completo. El registro ya existe: revíselo y complete lo que falta.';
@@ -201,11 +201,7 @@ describe('importing the team', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Importar Equipo' }));
     expect(await screen.findByText(GUARDADO_INCOMPLETO)).toBeTruthy();
 
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'PATCH /equipo/1201',
-      'POST /equipo/1201/divisional/11/jugadores',
-      'GET /divisional/11/equipos',
-    ]);
+    expect(pedidos()).toEqual(['PATCH /equipo/1201', 'POST /equipo/1201/divisional/11/jugadores', 'GET /divisional/11/equipos']);
     expect(gruposEnServidor(1201)).toEqual([121, 101]);
     expect(plantelEnPrimera(1201)).toEqual([]);
     expect(screen.queryByText(AGREGADO)).toBeNull();

@@ -7,7 +7,7 @@ import { campoMuestra, girarRueda, numeroEnRueda, tocar } from '../../../test/pi
 import { Fechas } from '../../providers/fecha/fechas';
 import { Partidos } from '../../providers/partidos/partidos';
 
-const { server } = withLeagueServer();
+const { server, pedidos } = withLeagueServer();
 captureConsole();
 
 const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
@@ -114,7 +114,7 @@ describe('opening', () => {
       idJugadorMvp: 12011,
       penales: [...Array(4).fill({ idPartido: ID, idEquipo: 1201 }), ...Array(3).fill({ idPartido: ID, idEquipo: 1204 })],
     });
-    expect(server.log.map((r) => `${r.method} ${r.path}`)).toEqual([`PATCH ${COMPLETAR}`, `GET /partido/${ID}`, 'GET /fecha/divisional/12']);
+    expect(pedidos()).toEqual([`PATCH ${COMPLETAR}`, `GET /partido/${ID}`, 'GET /fecha/divisional/12']);
     expect(fila()).toMatchObject({ golesEquipo1: 2, golesEquipo2: 2, penalesEquipo1: 4, penalesEquipo2: 3, mvp: 12011 });
   });
 });
