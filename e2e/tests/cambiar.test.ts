@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { escrituras, iniciarSesion, withPhone } from './browser';
-import { abrirDivision, filas, leer } from './pasos';
+import { abrirEquipo, abrirJugador, dialogoAbierto, enMenu, filas, leer } from './pasos';
 
 /** Which groups of a division hold the team, as the server reads the division. */
 async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise<string[]> {
@@ -15,10 +15,8 @@ async function gruposEnDivision(idDivisional: number, idEquipo: number): Promise
 /** The organiser on the group choice of Sport Cañada, from its team page. */
 async function aCambiarDeGrupo(page: Page): Promise<void> {
   await iniciarSesion(page);
-  await abrirDivision(page, 'Apertura 2025', 'Primera División');
-  await page.getByRole('button', { name: 'Sport Cañada', exact: true }).click();
-  await page.getByRole('button', { name: 'Menú de Sport Cañada' }).click();
-  await page.getByRole('menuitem', { name: 'Cambiar Equipo de Grupo' }).click();
+  await abrirEquipo(page, 'Sport Cañada');
+  await enMenu(page, 'Menú de Sport Cañada', 'Cambiar Equipo de Grupo');
 }
 
 async function plantel(idEquipo: number): Promise<number[]> {
@@ -64,14 +62,7 @@ describe('an organiser moves', () => {
     await page.touchscreen.tap(x, y);
     const pregunta = '¿Esta seguro que desea cambiar este equipo de grupo?';
     await page.getByText(pregunta).waitFor();
-    // Once the dialog has faded in, or begun to fade out again.
-    const dialogo = await page.waitForFunction((texto) => {
-      const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(texto));
-      if (!modal || getComputedStyle(modal).pointerEvents === 'none') return 'cerrado';
-      const fondo = modal.querySelector('[data-testid="modal-backdrop"]');
-      return fondo && getComputedStyle(fondo).opacity === '1' ? 'abierto' : null;
-    }, pregunta);
-    assert.equal(await dialogo.jsonValue(), 'abierto');
+    assert.equal(await dialogoAbierto(page, pregunta), 'abierto');
     assert.deepEqual(await escrituras(), []);
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -85,12 +76,8 @@ describe('an organiser moves', () => {
   test('a player to another team: back on his old team page, which lists him no more', async () => {
     const page = phone.page();
     await iniciarSesion(page);
-    await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
-    await page.getByRole('button', { name: 'Iván Ibáñez', exact: true }).click();
-    await page.getByText('Estadísticas Generales').waitFor();
-    await page.getByRole('button', { name: 'Menú de Iván Ibáñez' }).click();
-    await page.getByRole('menuitem', { name: 'Cambiar Jugador de Equipo' }).click();
+    await abrirJugador(page, 'Iván Ibáñez');
+    await enMenu(page, 'Menú de Iván Ibáñez', 'Cambiar Jugador de Equipo');
 
     await page.getByText('Seleccione Equipo').waitFor();
     await page.getByRole('button', { name: 'Real Piribebuy' }).click();

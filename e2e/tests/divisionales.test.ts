@@ -95,7 +95,7 @@ describe('an organiser keeps the divisions', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText(FALLO).waitFor();
     // Once the alert stands, the confirmation's fade has long ended: an alert taken down with it would have gone by now.
-    await dialogoAbierto(page, FALLO);
+    assert.equal(await dialogoAbierto(page, FALLO), 'abierto');
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByRole('button', { name: 'Entendido' }).waitFor({ state: 'detached' });
     assert.deepEqual(await page.evaluate(() => (window as unknown as { alertaVista: boolean[] }).alertaVista), [true, false]);

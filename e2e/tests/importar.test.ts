@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { escrituras, iniciarSesion, withPhone } from './browser';
-import { abrirDivision, filas, leer } from './pasos';
+import { abrirDivision, abrirEquipo, enMenu, filas, leer } from './pasos';
 
 /** The groups of every team of the league, as the server holds them. */
 async function gruposDe(idEquipo: number): Promise<number[]> {
@@ -57,10 +57,8 @@ describe('an organiser imports', () => {
   test('a player of another division into the team: the team page lists him, his other team is kept', async () => {
     const page = phone.page();
     await iniciarSesion(page);
-    await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
-    await page.getByRole('button', { name: 'Menú de Club Los Lapachos' }).click();
-    await page.getByRole('menuitem', { name: 'Importar Jugador' }).click();
+    await abrirEquipo(page, 'Club Los Lapachos');
+    await enMenu(page, 'Menú de Club Los Lapachos', 'Importar Jugador');
 
     await page.getByLabel('Buscar Jugador...').fill('ibáñez');
     await page.getByRole('button', { name: 'Carlos Ibáñez', exact: true }).click();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { JugadorRow } from '../server/fixtures';
 import { escrituras, iniciarSesion, withPhone } from './browser';
-import { abrirDivision, leer, textoDeFila } from './pasos';
+import { abrirEquipo, leer, textoDeFila } from './pasos';
 
 async function jugadorEnServidor(id: number): Promise<JugadorRow> {
   return leer<JugadorRow>(`/jugador/${id}/divisional/11`);
@@ -17,8 +17,7 @@ describe('an organiser keeps the players', () => {
   test('creates a player with a birth date and a shirt size, then edits and bans him: the server holds what the forms sent', async () => {
     const page = phone.page();
     await iniciarSesion(page);
-    await abrirDivision(page, 'Apertura 2025', 'Primera División');
-    await page.getByRole('button', { name: 'Club Los Lapachos', exact: true }).click();
+    await abrirEquipo(page, 'Club Los Lapachos');
     await page.getByLabel('Agregar Jugador').click();
 
     await page.getByLabel('Nombre', { exact: true }).fill('Álvaro');

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LEAGUE_URL, escrituras, iniciarSesion, league, withPhone } from './browser';
-import { abrirFechas, abrirPartido, elegir, enMenu, leer, texto, type Llegada } from './pasos';
+import { abrirFechas, abrirPartido, boton, elegir, enMenu, leer, texto, type Llegada } from './pasos';
 
 /** Sub-17's first-day match, played late: 2-2, a brace, a 4-3 shoot-out. */
 const CON_PENALES: Llegada = { torneo: 'Apertura 2025', division: 'Sub-17 Señoritas', partido: 'Las Leonas contra Mburucuyá FC' };
@@ -68,8 +68,6 @@ describe('the match page', () => {
   });
 });
 
-const filaDePartido = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
-
 async function borrar(page: Page): Promise<void> {
   await enMenu(page, 'Menú del partido', 'Borrar Partido');
   await page.getByText('¿Esta seguro que desea eliminar completamente este partido? Esta decisión no se puede revertir').waitFor();
@@ -84,7 +82,7 @@ describe('an organiser keeps a match', () => {
     await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
     const NUEVO = 'Panteras de Capiatá contra Mburucuyá FC';
-    assert.equal(await filaDePartido(page, NUEVO).count(), 0);
+    assert.equal(await boton(page, NUEVO).count(), 0);
 
     await page.getByLabel('Menú de Fecha 2').click();
     await page.getByRole('menuitem', { name: 'Nuevo Partido' }).click();
@@ -92,13 +90,13 @@ describe('an organiser keeps a match', () => {
     await elegir(page, 'Equipo visitante', 'Mburucuyá FC');
     await page.getByRole('button', { name: 'Agregar Partido' }).dblclick();
     await page.getByText('Partido añadido exitosamente.').waitFor();
-    await filaDePartido(page, NUEVO).waitFor();
+    await boton(page, NUEVO).waitFor();
     const [alta] = await escrituras();
     assert.deepEqual([alta.method, alta.path, alta.body], ['POST', '/partido', '{"idEquipo1":1202,"idEquipo2":1204,"idFecha":1202}']);
     const dias = await leer<{ partidos: { idPartido: number; idEquipo1: number; idEquipo2: number }[] }[]>('/fecha/divisional/12');
     const idPartido = dias[1].partidos.find((p) => p.idEquipo1 === 1202 && p.idEquipo2 === 1204)!.idPartido;
 
-    await filaDePartido(page, NUEVO).click();
+    await boton(page, NUEVO).click();
     await page.getByText('Resumen del Partido').waitFor();
     await visible(page, 'No especificada');
     await enMenu(page, 'Menú del partido', 'Editar Partido');
@@ -142,7 +140,7 @@ describe('an organiser keeps a match', () => {
     await borrar(page);
     await page.getByText('El partido ha sido eliminado.').waitFor();
     await page.getByLabel('Menú de Fecha 2').waitFor();
-    assert.equal(await filaDePartido(page, NUEVO).count(), 0);
+    assert.equal(await boton(page, NUEVO).count(), 0);
     assert.equal((await escrituras()).filter((r) => r.method === 'DELETE').length, 1);
     assert.equal((await guardado(idPartido)).status, 404);
   });
@@ -152,7 +150,7 @@ describe('an organiser keeps a match', () => {
     await iniciarSesion(page);
     await abrirFechas(page, 'Apertura 2025', 'Sub-17 Señoritas');
     const PARTIDO = 'Las Leonas contra Panteras de Capiatá';
-    await filaDePartido(page, PARTIDO).click();
+    await boton(page, PARTIDO).click();
     await page.getByText('Resumen del Partido').waitFor();
 
     await league.failNext({ method: 'DELETE', status: 500, json: { message: 'no' } });
@@ -161,18 +159,18 @@ describe('an organiser keeps a match', () => {
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByText('Resumen del Partido').waitFor();
     await page.getByRole('button', { name: 'Volver' }).click();
-    await filaDePartido(page, PARTIDO).waitFor();
+    await boton(page, PARTIDO).waitFor();
     assert.equal((await guardado(12021)).status, 200);
 
     // A result saved re-reads the division's days: the current day is then an older copy of the day shown.
-    await filaDePartido(page, PARTIDO).click();
+    await boton(page, PARTIDO).click();
     await enMenu(page, 'Menú del partido', 'Editar Resultado');
     await page.getByRole('button', { name: /guardar resultado/i }).click();
     await page.getByText('Resumen del Partido').waitFor();
     await borrar(page);
     await page.getByText('El partido ha sido eliminado.').waitFor();
     await page.getByLabel('Menú de Fecha 2').waitFor();
-    assert.equal(await filaDePartido(page, PARTIDO).count(), 0);
+    assert.equal(await boton(page, PARTIDO).count(), 0);
     assert.deepEqual(
       (await escrituras()).filter((r) => r.method === 'DELETE').map((r) => r.path),
       ['/partido/12021', '/partido/12021'],

@@ -21,9 +21,12 @@ export const texto = (page: Page, contenido: string): Locator => page.getByText(
 
 const SIN_GLIFOS = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu;
 
+/** A text as the organiser reads it: on one line, without the icon font's glyphs. */
+export const enUnaLinea = (texto: string): string => texto.replace(SIN_GLIFOS, '').replace(/\s+/g, ' ').trim();
+
 /** A row's text on one line, without the icon font's glyphs. */
 export async function textoDeFila(page: Page, nombre: string): Promise<string> {
-  return (await boton(page, nombre).innerText()).replace(SIN_GLIFOS, '').replace(/\s+/g, ' ').trim();
+  return enUnaLinea(await boton(page, nombre).innerText());
 }
 
 /** The labels of the rows of a list, without the icon font's glyphs. */
@@ -120,11 +123,27 @@ export async function abrirPartido(page: Page, { torneo, division, partido }: Ll
   await titulo(page, 'Resumen del Partido').waitFor();
 }
 
-/** Until the dialog that shows `texto` has faded in, and stands. */
-export async function dialogoAbierto(page: Page, texto: string): Promise<void> {
-  await page.waitForFunction((buscado) => {
+/**
+ * Once the dialog that shows `texto` has faded in and stands ('abierto'), or as
+ * soon as it has gone or begun to fade out ('cerrado'): a dialog taken down
+ * fails the test at once rather than at the timeout.
+ */
+export async function dialogoAbierto(page: Page, texto: string): Promise<'abierto' | 'cerrado'> {
+  const estado = await page.waitForFunction((buscado) => {
     const modal = [...document.querySelectorAll('[data-testid="modal"]')].find((m) => m.textContent?.includes(buscado));
-    const fondo = modal?.querySelector('[data-testid="modal-backdrop"]');
-    return fondo ? getComputedStyle(fondo).opacity === '1' : false;
+    if (!modal || getComputedStyle(modal).pointerEvents === 'none') return 'cerrado';
+    const fondo = modal.querySelector('[data-testid="modal-backdrop"]');
+    return fondo && getComputedStyle(fondo).opacity === '1' ? 'abierto' : null;
   }, texto);
+  return (await estado.jsonValue()) as 'abierto' | 'cerrado';
+}
+
+/** The number a wheel stands on. */
+export async function valorDe(rueda: Locator): Promise<number> {
+  return Number(await rueda.getAttribute('aria-valuenow'));
+}
+
+/** Until the wheel has come to rest on `n`. */
+export async function ruedaEn(rueda: Locator, n: number): Promise<void> {
+  await rueda.and(rueda.page().locator(`[aria-valuenow="${n}"]`)).waitFor();
 }

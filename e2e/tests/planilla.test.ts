@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { escrituras, iniciarSesion, league, withPhone } from './browser';
-import { abrirFechas, boton, enMenu, leer, titulo } from './pasos';
+import { abrirFechas, boton, enMenu, leer, ruedaEn, titulo, valorDe } from './pasos';
 
 /** Primera División's third-day match, Club Los Lapachos (1001) against Atlético Ñandutí (1003): not played, no sheets yet. */
 const ID = 11031;
@@ -37,12 +37,11 @@ async function elegirNumero(page: Page, nombre: string, n: number): Promise<void
   const rueda: Locator = page.getByRole('slider', { name: 'Seleccione el numero de camiseta.' });
   await rueda.waitFor();
   await rueda.focus();
-  for (let v = Number(await rueda.getAttribute('aria-valuenow')); v < n; v++) {
+  for (let v = await valorDe(rueda); v < n; v++) {
     await page.keyboard.press('ArrowDown');
-    // The wheel has come to rest on the next number.
-    await rueda.and(page.locator(`[aria-valuenow="${v + 1}"]`)).waitFor();
+    await ruedaEn(rueda, v + 1);
   }
-  assert.equal(Number(await rueda.getAttribute('aria-valuenow')), n);
+  assert.equal(await valorDe(rueda), n);
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await rueda.waitFor({ state: 'detached' });
 }

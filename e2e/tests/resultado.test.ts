@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { escrituras, iniciarSesion, league, withPhone } from './browser';
-import { abrirDivision, abrirFechas, boton, enMenu, leer, titulo } from './pasos';
+import { abrirDivision, abrirFechas, boton, enMenu, leer, ruedaEn, titulo, valorDe } from './pasos';
 
 /** Primera B's next match, Caacupé City (2105) against Ñu Guasu (2107): not played yet, its sheets filled in. */
 const ID = 21033;
@@ -43,15 +43,6 @@ async function abrirResultado(page: Page, desde: 'ultimos partidos' | 'fechas' =
 
 const guardarBoton = (page: Page) => page.getByRole('button', { name: /guardar resultado/i });
 
-async function valorDe(rueda: Locator): Promise<number> {
-  return Number(await rueda.getAttribute('aria-valuenow'));
-}
-
-/** Waits until the wheel rests on `n`. */
-async function hasta(rueda: Locator, n: number): Promise<void> {
-  await rueda.and(rueda.page().locator(`[aria-valuenow="${n}"]`)).waitFor();
-}
-
 /** The wheel's box once the dialog has stopped moving in (the same box over two frames). */
 async function quieta(rueda: Locator) {
   await (await rueda.elementHandle())?.waitForElementState('stable');
@@ -78,7 +69,7 @@ async function elegirNumero(page: Page, control: Locator, titulo: string, n: num
     await rueda.focus();
     for (let v = desde; v !== n; v += n > v ? 1 : -1) {
       await page.keyboard.press(n > v ? 'ArrowDown' : 'ArrowUp');
-      await hasta(rueda, v + (n > v ? 1 : -1));
+      await ruedaEn(rueda, v + (n > v ? 1 : -1));
     }
   } else if (giro === 'rueda del ratón') {
     await page.mouse.move(x, y);
@@ -92,7 +83,7 @@ async function elegirNumero(page: Page, control: Locator, titulo: string, n: num
     assert.equal(n, desde + 1, 'a tap moves the wheel one number');
     await page.mouse.click(x, y + 48);
   }
-  await hasta(rueda, n);
+  await ruedaEn(rueda, n);
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await rueda.waitFor({ state: 'detached' });
 }

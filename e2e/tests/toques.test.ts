@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { asentada, escrituras, iniciarSesion, league, withPhone } from './browser';
+import { abrirDivision } from './pasos';
 
 /** The hand's pause between the two taps of a double tap: long enough for the first tap's page to open, short enough to be one gesture. */
 const ENTRE_LOS_DOS_TOQUES_MS = 400;
@@ -21,12 +22,6 @@ async function dobleToque(page: Page, control: Locator): Promise<void> {
   await page.waitForTimeout(ENTRE_LOS_DOS_TOQUES_MS);
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
-}
-
-async function abrirPrimera(page: Page): Promise<void> {
-  await page.getByText('Apertura 2025').click();
-  await page.getByText('Primera División').click();
-  await page.getByText('PRIMERA DIVISIÓN', { exact: true }).waitFor();
 }
 
 async function lecturasDeEquipos(): Promise<number> {
@@ -54,7 +49,7 @@ describe('an answer that comes after the page was left', () => {
   test('a slow group save, then back: only the form closes, and the group is kept', async () => {
     const page = phone.page();
     await iniciarSesion(page);
-    await abrirPrimera(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Lento');
@@ -92,7 +87,7 @@ describe('one tap, one page', () => {
   test('a double tap on a form save sends one write and opens nothing on the page it goes back to', async () => {
     const page = phone.page();
     await iniciarSesion(page);
-    await abrirPrimera(page);
+    await abrirDivision(page, 'Apertura 2025', 'Primera División');
     await page.getByLabel('Acciones rápidas').click();
     await page.getByText('Nuevo Grupo').click();
     await page.getByLabel('Nombre del Grupo').fill('Grupo Doble');

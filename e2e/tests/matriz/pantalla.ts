@@ -5,6 +5,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { enUnaLinea } from '../pasos';
+
 export const LECTURA_FALLIDA = 'No se pudo cargar la información. Intente nuevamente.';
 export const ESCRITURA_FALLIDA = 'No se pudo completar la operación. Intente nuevamente.';
 export const DATOS_NO_CARGADOS = 'No se pudieron cargar los datos.';
@@ -42,10 +44,7 @@ export async function memoria(page: Page): Promise<string> {
     copia.querySelectorAll('[data-matriz-vista], [role="alert"], script, style').forEach((n) => n.remove());
     return copia.textContent ?? '';
   });
-  return todo
-    .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return enUnaLinea(todo);
 }
 
 /**
@@ -91,12 +90,7 @@ export async function pantallas(page: Page): Promise<string[]> {
     const hermanas = mayor?.parentElement ? [...mayor.parentElement.children] : [document.body];
     return hermanas.map((e) => e.textContent ?? '');
   });
-  return textos.map((t) =>
-    t
-      .replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
+  return textos.map(enUnaLinea);
 }
 
 /** Whether the page of the stack that shows `marca` also shows `contenido`. */

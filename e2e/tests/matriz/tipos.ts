@@ -88,7 +88,7 @@ export const COLUMNAS_LECTURA: ColumnaLectura[] = ['500 con JSON', '500 sin JSON
 export const COLUMNAS_ESCRITURA: ColumnaEscritura[] = ['401', '403', '500', 'corte', '2xx sin JSON'];
 
 /** How long a slow answer waits: long enough to leave the page, short enough to keep the run quick. */
-export const LENTA_MS = 1500;
+const LENTA_MS = 1500;
 
 const PAGINA_DE_ERROR = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
