@@ -4,7 +4,7 @@
  * request it is sent, can be told to fail its next answers (or to spoil the
  * answer of a request it carries out), and answers with
  * CORS headers so that the web build can reach it. A careless client (a body
- * cut off half-way or over `MAX_BODY_BYTES`, a handler that throws, a hook asked
+ * cut off half-way or over its route's limit, a handler that throws, a hook asked
  * for nonsense) gets a 400, 413 or 500 or a closed connection; the process stays
  * up. Never part of the app.
  */
@@ -14,7 +14,9 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { league as fixtureLeague, type League } from './fixtures';
 import { allRoutes } from './routes';
-import type { Reply, Route } from './routes/route';
+import { MAX_BODY_BYTES, type Reply, type Route } from './routes/route';
+
+export { MAX_BODY_BYTES, MAX_CREST_BYTES } from './routes/route';
 
 export interface LoggedRequest {
   method: string;
@@ -185,8 +187,9 @@ export class LeagueServer {
     // In a test run every answer ends its connection: a browser sends a request again on its own when a
     // connection it reused is dropped, so a dropped connection must never be a reused one.
     if (this.testHooks) res.setHeader('Connection', 'close');
-    const body = await readBody(req);
-    if (body === null) return refuseBody(req.socket);
+    const limit = this.bodyLimit(method, path);
+    const body = await readBody(req, limit);
+    if (body === null) return refuseBody(req.socket, limit);
 
     if (method === 'OPTIONS') return send(res, 204, '', null);
     if (this.testHooks && path.startsWith('/__test/')) return this.control(method, path, body, res);
@@ -213,6 +216,12 @@ export class LeagueServer {
     const reply = await this.route(method, path, req, body);
     if (reply.bytes) return send(res, reply.status, reply.bytes, reply.contentType ?? 'application/octet-stream');
     send(res, reply.status, JSON.stringify(reply.json ?? null), JSON_TYPE);
+  }
+
+  /** The most the body of a request to this route may hold: a crest's upload takes more than the rest. */
+  private bodyLimit(method: string, path: string): number {
+    const route = this.routes.find((r) => r.method === method && r.pattern.test(path));
+    return route?.maxBodyBytes ?? MAX_BODY_BYTES;
   }
 
   private async route(method: string, path: string, req: IncomingMessage, body: Buffer): Promise<Reply> {
@@ -272,24 +281,18 @@ export class LeagueServer {
 }
 
 /**
- * The most a request's body may hold, before the token check: a crest image
- * fits well within it, and nothing larger is ever held in memory or stored.
- */
-export const MAX_BODY_BYTES = 1024 * 1024;
-
-/**
- * The whole body, or null as soon as it is known to be over `MAX_BODY_BYTES`
+ * The whole body, or null as soon as it is known to be over `limit` bytes
  * (from its Content-Length, or once that many bytes have come), reading no
  * further. Fails when the client goes away before sending all of it.
  */
-function readBody(req: IncomingMessage): Promise<Buffer | null> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return resolve(null);
+    if (Number(req.headers['content-length']) > limit) return resolve(null);
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) {
+      if (size <= limit) {
         chunks.push(chunk);
         return;
       }
@@ -324,7 +327,7 @@ function answerFailure(res: ServerResponse, error: unknown): void {
 const REFUSED_LINGER_MS = 2000;
 
 /**
- * The 413 for a body over `MAX_BODY_BYTES`, written on the connection itself,
+ * The 413 for a body over `limit` bytes, written on the connection itself,
  * which then ends. Nothing more of the body is read: the connection stops
  * reading. It first ends only this side, so that a client still sending its
  * body reads this answer (dropping a connection with data unread resets it,
@@ -333,9 +336,9 @@ const REFUSED_LINGER_MS = 2000;
  * would either read the rest of the body to throw it away, or drop the
  * connection at once.
  */
-function refuseBody(socket: Socket): void {
+function refuseBody(socket: Socket, limit: number): void {
   socket.pause();
-  const text = JSON.stringify({ message: 'El cuerpo supera 1 MiB' });
+  const text = JSON.stringify({ message: `El cuerpo supera ${limit / (1024 * 1024)} MiB` });
   const headers = [...CORS, ['Content-Type', JSON_TYPE], ['Content-Length', String(Buffer.byteLength(text))], ['Connection', 'close']];
   socket.end(`HTTP/1.1 413 Payload Too Large\r\n${headers.map(([name, value]) => `${name}: ${value}\r\n`).join('')}\r\n${text}`);
   setTimeout(() => socket.destroy(), REFUSED_LINGER_MS).unref();

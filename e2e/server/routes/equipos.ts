@@ -7,7 +7,21 @@ import { join } from 'node:path';
 
 import type { League } from '../fixtures';
 import { cuentasDelJugador, equiposDeDivisional, partidosDeDivisional, ultimosPartidos } from './consultas';
-import { badRequest, changed, deleted, isBody, isIntList, isText, nextId, notFound, ok, opcional, type Reply, type Route } from './route';
+import {
+  MAX_CREST_BYTES,
+  badRequest,
+  changed,
+  deleted,
+  isBody,
+  isIntList,
+  isText,
+  nextId,
+  notFound,
+  ok,
+  opcional,
+  type Reply,
+  type Route,
+} from './route';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -178,6 +192,7 @@ export const equipoRoutes: Route[] = [
     method: 'PUT',
     pattern: /^\/equipo\/(\d+)\/escudo$/,
     rawBody: true,
+    maxBodyBytes: MAX_CREST_BYTES,
     handle: ({ league, params: [id], raw }) => {
       const equipo = league.equipos.find((e) => e.idEquipo === Number(id));
       if (!equipo) return notFound('Equipo');

@@ -18,11 +18,18 @@ export interface Reply {
   contentType?: string;
 }
 
+/** The most a request's body may hold, before the token check: nothing larger is ever held in memory or stored. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** A crest's upload may hold more: a PNG from a phone's gallery is often several MiB. */
+export const MAX_CREST_BYTES = 10 * 1024 * 1024;
+
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   pattern: RegExp;
   /** The body is bytes, not JSON. */
   rawBody?: boolean;
+  /** The most its body may hold, when that is not `MAX_BODY_BYTES`. */
+  maxBodyBytes?: number;
   handle(request: Request): Reply;
 }
 
