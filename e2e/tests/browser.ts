@@ -175,6 +175,24 @@ export async function escrituras(): Promise<LoggedRequest[]> {
   return (await league.log()).filter((r) => r.method !== 'GET');
 }
 
+/**
+ * Rows the fixture league lacks, written straight to the league server as the
+ * organiser signed in on `tab` (the access token of its session): for a test
+ * that needs a longer list than the fixture's.
+ */
+export async function agregarComoOrganizador(tab: Page, path: string, cuerpos: unknown[]): Promise<void> {
+  const token = await tab.evaluate(() => Object.entries(window.sessionStorage).find(([key]) => key.endsWith('.accessToken'))?.[1]);
+  assert.ok(token, 'nobody is signed in on this tab');
+  for (const cuerpo of cuerpos) {
+    const answer = await fetch(`${LEAGUE_URL}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(cuerpo),
+    });
+    assert.equal(answer.status, 200, `POST ${path} ${JSON.stringify(cuerpo)}`);
+  }
+}
+
 /** How many requests each tab has sent that are not yet answered (or failed). */
 const enCurso = new WeakMap<Page, number>();
 

@@ -1,6 +1,5 @@
 /** The current tournament's divisions; a tap reads the whole division and opens its tabs. */
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
@@ -10,7 +9,7 @@ import { TorneoActual } from '../../providers/torneoActual';
 import { Users } from '../../providers/user/users';
 import { DivisionalTable } from '../../widgets/divisional/divisional_table';
 import { useAcciones } from '../../widgets/shared/acciones';
-import { Pagina } from '../../widgets/shared/pagina';
+import { CuerpoDesplazable, Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -37,9 +36,9 @@ export function DivisionalList() {
       {isLoading ? (
         <LoadingScreen />
       ) : (
-        <ScrollView>
+        <CuerpoDesplazable>
           <DivisionalTable callbackDivisional={callbackDivisional} />
-        </ScrollView>
+        </CuerpoDesplazable>
       )}
     </Pagina>
   );

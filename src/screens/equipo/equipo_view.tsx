@@ -10,7 +10,6 @@
  * group of the division holds the team, those actions are not offered.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { esIdentificador, identificador } from '../../platform/identificador';
 import { useStore, useStoreLookup } from '../../platform/notifier';
@@ -25,7 +24,7 @@ import { PortadaEquipo } from '../../widgets/equipo/portada_equipo';
 import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { useAcciones, useBorrado } from '../../widgets/shared/acciones';
 import { MenuEmergente, type EntradaMenu } from '../../widgets/shared/menuEmergente';
-import { Pagina } from '../../widgets/shared/pagina';
+import { CuerpoDesplazable, Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
 import { textoDeNombre } from '../../widgets/shared/textoEnPantalla';
@@ -108,18 +107,12 @@ export function EquipoView() {
       {isLoading ? (
         <LoadingScreen />
       ) : (
-        <ScrollView>
+        <CuerpoDesplazable>
           <PortadaEquipo />
           <JugadoresTable callback={callback} />
           <UltimosPartidosEquipo partidos={equipo.listaUltimosPartidos} callbackPartido={callbackPartido} />
-          <View style={styles.pie} />
-        </ScrollView>
+        </CuerpoDesplazable>
       )}
     </Pagina>
   );
 }
-
-const styles = StyleSheet.create({
-  // Room for the floating button under the last card.
-  pie: { height: 80 },
-});

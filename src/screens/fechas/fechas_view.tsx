@@ -27,7 +27,6 @@ import { FechasTable } from '../../widgets/fechas/fechas_table';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { useDialogos } from '../../widgets/shared/dialogos';
 import { cubiertaDeLectura } from '../../widgets/shared/errorDeCarga';
-import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { MenuEmergente } from '../../widgets/shared/menuEmergente';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useRutas } from '../../widgets/shared/rutas';
@@ -110,16 +109,21 @@ export function FechasView() {
   };
 
   return (
-    <Pagina titulo="Fechas" conMenu menu={menu}>
+    <Pagina
+      titulo="Fechas"
+      conMenu
+      menu={menu}
+      marcado={
+        isSignedIn
+          ? [
+              { etiqueta: 'Nuevo Juez', icono: 'account-plus', alPulsar: () => entradas.abrir('/add-juez') },
+              { etiqueta: 'Nuevo Lugar', icono: 'map-marker', alPulsar: () => entradas.abrir('/add-lugar') },
+              { etiqueta: 'Nueva Fecha', icono: 'plus', alPulsar: () => entradas.abrir('/add-fecha') },
+            ]
+          : null
+      }
+    >
       {cuerpo()}
-      <MarcadoRapido
-        visible={isSignedIn}
-        entradas={[
-          { etiqueta: 'Nuevo Juez', icono: 'account-plus', alPulsar: () => entradas.abrir('/add-juez') },
-          { etiqueta: 'Nuevo Lugar', icono: 'map-marker', alPulsar: () => entradas.abrir('/add-lugar') },
-          { etiqueta: 'Nueva Fecha', icono: 'plus', alPulsar: () => entradas.abrir('/add-fecha') },
-        ]}
-      />
     </Pagina>
   );
 }

@@ -18,7 +18,6 @@ import { colores } from '../../theme';
 import { UltimosPartidosEquipo } from '../../widgets/equipo/ultimos_partidos_equipo';
 import { GrupoTable } from '../../widgets/grupos/grupo_table';
 import { useAcciones } from '../../widgets/shared/acciones';
-import { MarcadoRapido } from '../../widgets/shared/marcadoRapido';
 import { Pagina } from '../../widgets/shared/pagina';
 import { useAbrirPartido } from '../../widgets/shared/prepararPartido';
 import { useRutas } from '../../widgets/shared/rutas';
@@ -58,7 +57,18 @@ export function GrupoList() {
   );
 
   return (
-    <Pagina titulo={titulo} conMenu={!isLoading}>
+    <Pagina
+      titulo={titulo}
+      conMenu={!isLoading}
+      marcado={
+        isSignedIn && !isLoading
+          ? [
+              { etiqueta: 'Nuevo Equipo', icono: 'soccer', alPulsar: () => entradas.abrir('/add-equipo') },
+              { etiqueta: 'Nuevo Grupo', icono: 'account-multiple-plus', alPulsar: nuevoGrupo },
+            ]
+          : null
+      }
+    >
       {isLoading ? (
         <LoadingScreen />
       ) : (
@@ -68,13 +78,6 @@ export function GrupoList() {
           pie={<UltimosPartidosEquipo partidos={divisional.listaUltimosPartidos ?? []} callbackPartido={callbackPartido} />}
         />
       )}
-      <MarcadoRapido
-        visible={isSignedIn && !isLoading}
-        entradas={[
-          { etiqueta: 'Nuevo Equipo', icono: 'soccer', alPulsar: () => entradas.abrir('/add-equipo') },
-          { etiqueta: 'Nuevo Grupo', icono: 'account-multiple-plus', alPulsar: nuevoGrupo },
-        ]}
-      />
     </Pagina>
   );
 }

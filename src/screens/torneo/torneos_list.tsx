@@ -1,5 +1,5 @@
 /** The home page: the league's tournaments. */
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useStore, useStoreLookup } from '../../platform/notifier';
@@ -9,7 +9,7 @@ import { colores } from '../../theme';
 import { TITLE } from '../../titulo';
 import { useAcciones, useLecturaInicial } from '../../widgets/shared/acciones';
 import { ErrorDeCarga } from '../../widgets/shared/errorDeCarga';
-import { Pagina } from '../../widgets/shared/pagina';
+import { CuerpoDesplazable, Pagina } from '../../widgets/shared/pagina';
 import { TorneosTable } from '../../widgets/torneo/torneos_table';
 import { LoadingScreen } from '../loadingScreen';
 
@@ -41,9 +41,9 @@ export function TorneoList() {
       {estado === 'cargando' ? <LoadingScreen /> : null}
       {estado === 'fallo' ? <ErrorDeCarga reintentar={reintentar} /> : null}
       {estado === 'listo' ? (
-        <ScrollView>
+        <CuerpoDesplazable>
           <TorneosTable />
-        </ScrollView>
+        </CuerpoDesplazable>
       ) : null}
     </Pagina>
   );

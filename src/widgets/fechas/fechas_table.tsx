@@ -20,6 +20,7 @@ import { colores, textStyles } from '../../theme';
 import { useAcciones, useBorrado } from '../shared/acciones';
 import { FilaPartido } from '../shared/filaPartido';
 import { MenuEmergente } from '../shared/menuEmergente';
+import { useFinDelCuerpo } from '../shared/pagina';
 import { useRutas } from '../shared/rutas';
 import { TarjetaConBanda } from '../shared/tarjetaConBanda';
 import { textoDeNombre } from '../shared/textoEnPantalla';
@@ -136,14 +137,13 @@ export function FechasTable({
       renderItem={({ item }) => <TarjetaFecha fecha={item} isSignedIn={isSignedIn} setLoading={setLoading} callbackPartido={callbackPartido} />}
       initialNumToRender={4}
       windowSize={5}
-      contentContainerStyle={styles.lista}
+      contentContainerStyle={useFinDelCuerpo()}
       testID="tabla-fechas"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  lista: { paddingBottom: 96 },
   vacio: { height: 40, alignSelf: 'stretch', justifyContent: 'center' },
   centrado: { textAlign: 'center' },
   penales: { fontSize: 11, textAlign: 'center', paddingBottom: 4 },

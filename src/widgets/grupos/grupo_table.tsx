@@ -22,6 +22,7 @@ import { useAcciones, useBorrado } from '../shared/acciones';
 import { useDialogos } from '../shared/dialogos';
 import { Escudo } from '../shared/escudo';
 import { MenuEmergente } from '../shared/menuEmergente';
+import { useFinDelCuerpo } from '../shared/pagina';
 import { useRutas } from '../shared/rutas';
 import { RADIO_TARJETA, estiloTarjeta } from '../shared/tarjetaConBanda';
 import { ATENCION } from '../shared/textos';
@@ -195,7 +196,7 @@ export function GrupoTable({
       initialNumToRender={cardsToFill(grupos, height)}
       windowSize={5}
       ListFooterComponent={pie}
-      contentContainerStyle={styles.lista}
+      contentContainerStyle={useFinDelCuerpo()}
       testID="tabla-grupos"
     />
   );
@@ -204,7 +205,6 @@ export function GrupoTable({
 const styles = StyleSheet.create({
   // The card's shadow is drawn outside it, so only its content is cut to the rounded corners.
   recorte: { borderRadius: RADIO_TARJETA, overflow: 'hidden' },
-  lista: { paddingBottom: 96 },
   banda: {
     backgroundColor: colores.negro,
     borderTopLeftRadius: 10,

@@ -3,14 +3,16 @@
  * while there is none); a tap opens the calendar on `abreEn` (today unless the
  * form says otherwise), offering only the days from `desde` to `hasta`.
  * "Guardar" hands the picked day over as "yyyy-MM-dd"; closing the calendar
- * any other way changes nothing. The calendar speaks the app's Spanish. An
- * optional date can be emptied again with the button beside it.
+ * any other way changes nothing. The calendar speaks the app's Spanish, and
+ * takes nothing of the double tap that opened it. An optional date can be
+ * emptied again with the button beside it.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation } from 'react-native-paper-dates';
 
+import { useNuevoEnPantalla } from '../../platform/apariciones';
 import { diaDeFecha, diaElegido, hoy, medianocheLocal } from '../../platform/dates';
 import { CampoPulsable } from './campoPulsable';
 
@@ -48,6 +50,8 @@ export function CampoFecha({
   alVaciar?: () => void;
 }) {
   const [abierto, setAbierto] = useState(false);
+  // The calendar covers the whole screen, as a page opened by the tap does.
+  useNuevoEnPantalla(abierto);
   const texto = diaDeFecha(valor);
   const primero = medianocheLocal(desde) ?? undefined;
   const ultimo = medianocheLocal(hasta) ?? undefined;

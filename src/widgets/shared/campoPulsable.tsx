@@ -8,6 +8,7 @@
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useInerte } from '../../platform/inerte';
 import { colores } from '../../theme';
 import { ErrorDeCampo, estiloCampo } from './campoTexto';
 
@@ -33,6 +34,7 @@ export function CampoPulsable({
   deshabilitado?: boolean;
   alPulsar: () => void;
 }) {
+  const inerte = useInerte(true);
   return (
     <View>
       <Pressable
@@ -43,8 +45,9 @@ export function CampoPulsable({
         aria-disabled={deshabilitado}
         accessibilityValue={texto || pista ? { text: texto || pista } : undefined}
       >
-        {/* The field only draws: the tap, the focus and the name belong to the whole box. */}
-        <View pointerEvents="none" aria-hidden>
+        {/* The field only draws: the tap, the focus and the name belong to the whole box (the browser would
+            otherwise hand a tap on the field's icon to the icon's own button, which does nothing). */}
+        <View {...inerte}>
           <TextInput
             mode="flat"
             label={etiqueta}

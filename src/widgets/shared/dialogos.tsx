@@ -9,15 +9,14 @@
  * the app's sheet over the page (hojaFlotante.tsx), whose backdrop (a tap
  * there closes the dialog) a screen reader calls "Cerrar diálogo" rather than
  * Paper's English "Close modal". The rest of a double tap whose first tap
- * opened the dialog lands on that backdrop and closes nothing, as the page a
- * tap opens takes nothing from it. Paper's dialog parts (`Dialog.Title`,
+ * opened the dialog lands on that backdrop and closes nothing, as on every
+ * sheet. Paper's dialog parts (`Dialog.Title`,
  * `Dialog.Content`, `Dialog.Actions`, `Dialog.ScrollArea`) go inside.
  */
 import { Children, cloneElement, createContext, isValidElement, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 
-import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { HojaFlotante } from './hojaFlotante';
 import { CANCELAR, CONFIRMAR, ENTENDIDO, NOMBRES } from './textos';
@@ -38,7 +37,7 @@ export function Dialogo({
   return (
     <HojaFlotante
       visible={visible}
-      alCerrar={() => !esToqueRepetido() && alCerrar()}
+      alCerrar={alCerrar}
       etiquetaFondo={NOMBRES.cerrarDialogo}
       style={[styles.hoja, { borderRadius: 7 * theme.roundness }, style]}
     >

@@ -8,21 +8,25 @@
  * tap on it in between is lost), as the alert of a delete refused at once
  * did after its confirmation.
  *
- * While a sheet fades out, nothing in it takes a tap and a screen reader no
- * longer finds it: it is closed. Paper's modal stops taps at its own frame,
- * which in the browser does not reach the sheet inside it (see inerte.web.ts).
+ * A sheet that opens is new on screen: the rest of the double tap that opened
+ * it lands on it and takes nothing (toques.web.ts), neither its backdrop nor
+ * an entry under the finger. While a sheet fades out, nothing in it takes a
+ * tap and a screen reader no longer finds it: it is closed. Paper's modal
+ * stops taps at its own frame, which in the browser does not reach the sheet
+ * inside it (see inerte.web.ts).
  *
  * A sheet that closed goes at once when its page is covered by another (the
  * covered page stays mounted beneath): its fade would otherwise go on over
  * the next page, and a way back within the fade would find it still there,
  * with a second copy of its entries once it opened again.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { useNuevoEnPantalla } from '../../platform/apariciones';
 import { useInerte } from '../../platform/inerte';
+import { usePaginaCubierta } from './paginaPresente';
 
 export function HojaFlotante({
   visible,
@@ -41,6 +45,7 @@ export function HojaFlotante({
   // Read here, outside the portal: what is drawn in the portal is outside the page.
   const cubierta = usePaginaCubierta();
   const inerte = useInerte(!visible);
+  useNuevoEnPantalla(visible);
   // Each opening is a new modal (`vez`), first drawn closed and opened once drawn, so that it fades in.
   const [apertura, setApertura] = useState({ visible, vez: 0 });
   if (apertura.visible !== visible) setApertura({ visible, vez: visible ? apertura.vez + 1 : apertura.vez });
@@ -65,17 +70,4 @@ export function HojaFlotante({
       ) : null}
     </Portal>
   );
-}
-
-/** Whether the page this is drawn on is covered by another; never outside a page. */
-function usePaginaCubierta(): boolean {
-  const navigation = useContext(NavigationContext);
-  const escuchar = useCallback(
-    (avisar: () => void) => {
-      const dejar = navigation ? [navigation.addListener('focus', avisar), navigation.addListener('blur', avisar)] : [];
-      return () => dejar.forEach((d) => d());
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(escuchar, () => navigation !== undefined && !navigation.isFocused());
 }

@@ -20,14 +20,15 @@ function PaginaFechas({ organizador, abiertas }: { organizador: boolean; abierta
   return (
     <>
       <Text>Fechas</Text>
-      <MarcadoRapido
-        visible={organizador}
-        entradas={[
-          { etiqueta: 'Nuevo Juez', icono: 'account-plus', alPulsar: abrir('/add-juez') },
-          { etiqueta: 'Nuevo Lugar', icono: 'map-marker', alPulsar: abrir('/add-lugar') },
-          { etiqueta: 'Nueva Fecha', icono: 'plus', alPulsar: abrir('/add-fecha') },
-        ]}
-      />
+      {organizador ? (
+        <MarcadoRapido
+          entradas={[
+            { etiqueta: 'Nuevo Juez', icono: 'account-plus', alPulsar: abrir('/add-juez') },
+            { etiqueta: 'Nuevo Lugar', icono: 'map-marker', alPulsar: abrir('/add-lugar') },
+            { etiqueta: 'Nueva Fecha', icono: 'plus', alPulsar: abrir('/add-fecha') },
+          ]}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,11 +1,12 @@
 /**
- * A page's speed dial (the group page's, the match-day page's): a round
- * button "Acciones rápidas" in the primary colour at the foot of the page,
- * which unfolds its labelled entries upwards and dims the page while open (a
- * tap on the dimmed page folds it again). It shows only while its page is the
- * one on screen and the page asks for it. An entry's tap runs once, however
+ * A page's speed dial (the group page's, the match-day page's), drawn by the
+ * page frame: a round button "Acciones rápidas" in the primary colour at the
+ * foot of the page, which unfolds its labelled entries upwards and dims the
+ * page while open (a tap on the dimmed page folds it again). It shows only
+ * while its page is the one on screen. An entry's tap runs once, however
  * fast it is tapped again while the dial folds away; the dial has to be opened
- * anew for the next.
+ * anew for the next. Unfolded, it is new on screen: the rest of the double tap
+ * that unfolded it folds nothing (toques.web.ts).
  *
  * Drawn here rather than with Paper's FAB.Group: in the browser that one
  * leaves its entries' round buttons and its backdrop as buttons without a
@@ -18,6 +19,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Icon, Surface, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNuevoEnPantalla } from '../../platform/apariciones';
 import { colores } from '../../theme';
 import { NOMBRES } from './textos';
 
@@ -28,16 +30,20 @@ export interface EntradaMarcado {
   alPulsar: () => void;
 }
 
-export function MarcadoRapido({ visible, entradas }: { visible: boolean; entradas: readonly EntradaMarcado[] }) {
+/** How far a page's floating button or speed dial stands from the body's edges, and how large its round button is. */
+export const MARGEN_FLOTANTE = 16;
+export const TAMANO_FLOTANTE = 56;
+
+export function MarcadoRapido({ entradas }: { entradas: readonly EntradaMarcado[] }) {
   const enPantalla = useIsFocused();
   const theme = useTheme();
   const { bottom, right } = useSafeAreaInsets();
   const [abierto, setAbierto] = useState(false);
   const usado = useRef(false);
-  const mostrado = visible && enPantalla;
+  useNuevoEnPantalla(enPantalla && abierto);
   // A page left with its dial open finds it folded on return.
-  if (!mostrado && abierto) setAbierto(false);
-  if (!mostrado) return null;
+  if (!enPantalla && abierto) setAbierto(false);
+  if (!enPantalla) return null;
 
   const primario = { backgroundColor: theme.colors.primary };
   const elegir = (alPulsar: () => void) => () => {
@@ -62,7 +68,7 @@ export function MarcadoRapido({ visible, entradas }: { visible: boolean; entrada
           accessible={false}
         />
       ) : null}
-      <View style={[styles.pie, { paddingBottom: bottom + 16, paddingRight: right + 16 }]} pointerEvents="box-none">
+      <View style={[styles.pie, { paddingBottom: bottom + MARGEN_FLOTANTE, paddingRight: right + MARGEN_FLOTANTE }]} pointerEvents="box-none">
         {abierto
           ? entradas.map(({ etiqueta, icono, alPulsar }) => (
               <Pressable key={etiqueta} style={styles.entrada} onPress={elegir(alPulsar)} accessibilityRole="button" accessibilityLabel={etiqueta}>

@@ -1,14 +1,12 @@
 /**
  * The pop-up menu behind a vertical-ellipsis button. Its entries show in a
  * small sheet over the page (hojaFlotante.tsx); choosing one closes the sheet
- * first. The button ignores the rest of a double tap that landed on it from
- * the page before.
+ * first.
  */
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, List, Surface } from 'react-native-paper';
 
-import { esToqueRepetido } from '../../platform/toques';
 import { colores } from '../../theme';
 import { HojaFlotante } from './hojaFlotante';
 import { NOMBRES } from './textos';
@@ -22,13 +20,7 @@ export function MenuEmergente({ etiqueta, entradas, color = colores.negro }: { e
   const [abierto, setAbierto] = useState(false);
   return (
     <>
-      <IconButton
-        icon="dots-vertical"
-        iconColor={color}
-        size={20}
-        onPress={() => !esToqueRepetido() && setAbierto(true)}
-        accessibilityLabel={etiqueta}
-      />
+      <IconButton icon="dots-vertical" iconColor={color} size={20} onPress={() => setAbierto(true)} accessibilityLabel={etiqueta} />
       <HojaFlotante visible={abierto} alCerrar={() => setAbierto(false)} etiquetaFondo={NOMBRES.cerrarOpciones} style={styles.contenedor}>
         <Surface style={styles.hoja} accessibilityRole="menu">
           {entradas.map(({ titulo, alElegir }) => (
