@@ -265,12 +265,12 @@ async function dondeCaen(page: Page, primerControl: Caja): Promise<{ primero: Pu
     CONTROLES,
   );
   const entre = (v: number, desde: number, hasta: number) => Math.min(Math.max(v, desde), hasta);
-  const haciaLaEntrada = (caja: Caja): Punto => ({
+  const haciaElPrimero = (caja: Caja): Punto => ({
     x: entre(centro(primerControl).x, caja.x + caja.width / 4, caja.x + (3 * caja.width) / 4),
     y: entre(centro(primerControl).y, caja.y + caja.height / 4, caja.y + (3 * caja.height) / 4),
   });
   const pares = cajas.map((caja) => {
-    const segundo = haciaLaEntrada(caja);
+    const segundo = haciaElPrimero(caja);
     const primero = {
       x: entre(segundo.x, primerControl.x + 2, primerControl.x + primerControl.width - 2),
       y: entre(segundo.y, primerControl.y + 2, primerControl.y + primerControl.height - 2),
