@@ -51,16 +51,16 @@ export function CampoPulsable({
           <TextInput
             mode="flat"
             label={etiqueta}
-            value={texto}
-            placeholder={pista}
-            placeholderTextColor={colores.pista}
+            // The hint is drawn as the text, in grey: Paper draws a placeholder only after a timer, meant
+            // for a field whose label moves up when it takes the focus, which this one never takes.
+            value={texto || pista || ''}
             editable={false}
             focusable={false}
             disabled={deshabilitado}
             error={Boolean(error)}
             right={<TextInput.Icon icon={icono} focusable={false} />}
             style={estiloCampo}
-            textColor={colores.negro}
+            textColor={texto ? colores.negro : colores.pista}
             numberOfLines={1}
           />
         </View>

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { campoMuestra } from '../../../test/piezas';
 import { renderPiece } from '../../../test/renderPiece';
+import { colores } from '../../theme';
 import { ListaDesplegable, type Opcion } from './listaDesplegable';
 
 // A team sitting in two groups comes twice from the division's team list.
@@ -69,13 +71,14 @@ test('closing the list without a choice changes nothing', async () => {
 });
 
 test.each([
-  ['a value among the options shows its label', 7, 'Peñarol', 'Peñarol'],
-  ['a value outside the options shows the hint', 42, '', 'Pérez'],
-  ['no value shows the hint', null, '', 'Pérez'],
-])('%s', async (_caso, valor, texto, mostrado) => {
+  ['a value among the options shows its label', 7, 'Peñarol', colores.negro],
+  ['a value outside the options shows the hint', 42, 'Pérez', colores.pista],
+  ['no value shows the hint', null, 'Pérez', colores.pista],
+])('%s', async (_caso, valor, mostrado, color) => {
   await renderPiece(<ListaDesplegable etiqueta="Juez" opciones={EQUIPOS} valor={valor} pista="Pérez" alElegir={jest.fn()} />);
   expect(campoMuestra('Juez')).toBe(mostrado);
-  expect(screen.getByPlaceholderText('Pérez', { includeHiddenElements: true }).props.value).toBe(texto);
+  const dibujado = screen.getByTestId('text-input-flat', { includeHiddenElements: true });
+  expect([dibujado.props.value, StyleSheet.flatten(dibujado.props.style).color]).toEqual([mostrado, color]);
 });
 
 test('a disabled drop-down shows its value and does not open; an error shows under it', async () => {
