@@ -15,7 +15,8 @@ interface PaginaConFlotante {
   ir: (page: Page) => Promise<void>;
 }
 
-const nombres = (cuantos: number, nombre: (n: number) => string) => Array.from({ length: cuantos }, (_, n) => nombre(n + 4));
+/** `cuantos` names "<prefijo> <n>", numbered on from the fixture league's three rows. */
+const nombres = (cuantos: number, prefijo: string) => Array.from({ length: cuantos }, (_, n) => `${prefijo} ${n + 4}`);
 
 const PAGINAS: PaginaConFlotante[] = [
   {
@@ -25,7 +26,7 @@ const PAGINAS: PaginaConFlotante[] = [
       agregarComoOrganizador(
         page,
         '/torneo',
-        nombres(14, (n) => `Torneo ${n}`).map((nombre) => ({ nombre, anio: 2026 })),
+        nombres(14, 'Torneo').map((nombre) => ({ nombre, anio: 2026 })),
       ),
     ir: (page) => page.getByText('Torneo 17').waitFor(),
   },
@@ -36,7 +37,7 @@ const PAGINAS: PaginaConFlotante[] = [
       agregarComoOrganizador(
         page,
         '/divisional',
-        nombres(12, (n) => `División ${n}`).map((nombre) => ({ nombre, idTorneo: 1 })),
+        nombres(12, 'División').map((nombre) => ({ nombre, idTorneo: 1 })),
       ),
     ir: (page) => abrirDivisiones(page, 'Apertura 2025'),
   },
@@ -49,7 +50,7 @@ const PAGINAS: PaginaConFlotante[] = [
       agregarComoOrganizador(
         page,
         '/fecha',
-        nombres(10, (n) => `Fecha ${n}`).map((nombre) => ({ nombre, idDivisional: 11 })),
+        nombres(10, 'Fecha').map((nombre) => ({ nombre, idDivisional: 11 })),
       ),
     ir: (page) => abrirFechas(page, 'Apertura 2025', 'Primera División'),
   },

@@ -9,5 +9,5 @@ export function esToqueRepetido(): boolean {
   return false;
 }
 
-/** Something new shows now (a page, a sheet, the drawer, a speed dial unfolded). */
+/** Something new shows now (a page, a sheet, the drawer, the speed dial unfolded, the calendar). */
 export function nuevoEnPantalla(): void {}

@@ -36,7 +36,7 @@ export function esToqueRepetido(): boolean {
   return ultimoClic !== null && ultimoClic.eventPhase !== Event.NONE && ultimoClic.detail > 1;
 }
 
-/** Something new shows now (a page, a sheet, the drawer, a speed dial unfolded): the series under way takes nothing more. */
+/** Something new shows now (a page, a sheet, the drawer, the speed dial unfolded, the calendar): the series under way takes nothing more. */
 export function nuevoEnPantalla(): void {
   ultimaAparicion = performance.now();
 }

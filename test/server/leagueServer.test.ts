@@ -129,7 +129,7 @@ describe('in the tests', () => {
   });
 
   /** A PUT of `size` bytes that start as a PNG does, signed, to the crest of `path`. */
-  async function subirEscudo(size: number, path = '/equipo/1001/escudo'): Promise<{ status: number; escudo: Buffer; answer: Response }> {
+  async function subirEscudo(size: number, path = '/equipo/1001/escudo'): Promise<{ escudo: Buffer; answer: Response }> {
     const escudo = Buffer.alloc(size);
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(escudo);
     const answer = await fetch(`${server.url}${path}`, {
@@ -137,7 +137,7 @@ describe('in the tests', () => {
       body: escudo,
       headers: { Authorization: 'Bearer cualquiera', 'Content-Type': 'image/png' },
     });
-    return { status: answer.status, escudo, answer };
+    return { escudo, answer };
   }
 
   test.each([
@@ -145,23 +145,23 @@ describe('in the tests', () => {
     ['5 MiB, a photo from a phone', 5 * 1024 * 1024],
     ['exactly 10 MiB', MAX_CREST_BYTES],
   ])('a crest of %s is taken in and stored whole', async (_, size) => {
-    const { status, escudo, answer } = await subirEscudo(size);
-    expect(status).toBe(200);
+    const { escudo, answer } = await subirEscudo(size);
+    expect(answer.status).toBe(200);
     const { filename } = (await answer.json()) as { filename: string };
     expect(Buffer.from(server.league.imagenes[filename], 'base64').equals(escudo)).toBe(true);
   });
 
   test('a crest over 10 MiB gets 413, and the team keeps its crest', async () => {
     const antes = server.digest();
-    const { status, answer } = await subirEscudo(MAX_CREST_BYTES + 1);
-    expect([status, await answer.json()]).toEqual([413, { message: 'El cuerpo supera 10 MiB' }]);
+    const { answer } = await subirEscudo(MAX_CREST_BYTES + 1);
+    expect([answer.status, await answer.json()]).toEqual([413, { message: 'El cuerpo supera 10 MiB' }]);
     expect([server.requests(), server.digest()]).toEqual([[], antes]);
   });
 
   test('any other body over 1 MiB still gets 413, a PUT to another team path among them', async () => {
     const torneo = await fetch(`${server.url}/torneo`, { method: 'POST', body: JUSTO_DE_MAS.toString('utf-8'), headers: AUTH });
     expect([torneo.status, await torneo.json()]).toEqual([413, { message: 'El cuerpo supera 1 MiB' }]);
-    expect((await subirEscudo(MAX_BODY_BYTES + 1, '/equipo/1001/escudo/otro')).status).toBe(413);
+    expect((await subirEscudo(MAX_BODY_BYTES + 1, '/equipo/1001/escudo/otro')).answer.status).toBe(413);
   });
 
   test('without the test hooks, as in the demo, a body streamed without end gets 413 and its connection closed', async () => {

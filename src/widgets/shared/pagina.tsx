@@ -19,7 +19,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNuevoEnPantalla } from '../../platform/apariciones';
 import { soltarFoco } from '../../platform/foco';
-import { nuevoEnPantalla } from '../../platform/toques';
 import { colores } from '../../theme';
 import { MenuDesplegable } from '../menu_desplegable';
 import { MARGEN_FLOTANTE, MarcadoRapido, TAMANO_FLOTANTE, type EntradaMarcado } from './marcadoRapido';
@@ -72,6 +71,7 @@ export function Pagina({
   const rutas = useRutas();
   const { bottom } = useSafeAreaInsets();
   useNuevoEnPantalla(!usePaginaCubierta());
+  useNuevoEnPantalla(conMenu && menuAbierto);
   // The floating button stands MARGEN_FLOTANTE above the body's foot, the speed dial as far above the safe area's edge;
   // the last row clears either by as much again.
   const sobreElPie = boton ? 0 : marcado ? bottom : null;
@@ -83,7 +83,6 @@ export function Pagina({
   // page hides the drawer's side again once it closes.
   const abrirMenu = () => {
     soltarFoco();
-    nuevoEnPantalla();
     setMenuAbierto(true);
   };
   const cerrarMenu = () => {
